@@ -1,0 +1,24 @@
+import { expect, seedPreferences, standIn, test } from './support';
+
+test.describe('start-up', () => {
+  test.use({ locale: 'ko-KR' });
+
+  test('a Korean device with no saved locale talks to the server in English', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page).toHaveURL(/\/loading$/);
+    await expect.poll(async () => (await standIn.requests()).length).toBeGreaterThan(0);
+    const [first] = await standIn.requests();
+    expect(first.headers['x-tavimo-learning-language']).toBe('en');
+    expect(first.headers['x-tavimo-country-code']).toBe('KR');
+  });
+
+  test('a saved Vietnamese locale is used from the first request', async ({ page }) => {
+    await seedPreferences(page, { locale: 'vi' });
+    await page.goto('/');
+    await expect.poll(async () => (await standIn.requests()).length).toBeGreaterThan(0);
+    const [first] = await standIn.requests();
+    expect(first.headers['x-tavimo-learning-language']).toBe('vi');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('vi');
+  });
+});

@@ -1,0 +1,1 @@
+export const e2ePorts = { server: 18787, app: 15173 } as const;

@@ -1,0 +1,43 @@
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { relative } from 'node:path';
+import { mediaDir, ServerContext } from './context';
+import { mountCommon } from './routes/common';
+import { TestTools, testMiddleware, testRoutes } from './test-tools';
+
+export interface ServerOptions {
+  /** The address clients reach this server at, used for media addresses. */
+  origin: string;
+  /** Offers reset, fault injection and the request log under "/__test". */
+  testMode?: boolean;
+}
+
+export const corsHeaders = [
+  'authorization',
+  'content-type',
+  'x-tavimo-country-code',
+  'X-Tavimo-Learning-Language',
+  'X-NCP-APIGW-API-KEY-ID',
+  'X-NCP-APIGW-API-KEY',
+];
+
+export function createServerApp({ origin, testMode = false }: ServerOptions) {
+  const app = new Hono();
+  const ctx = new ServerContext(origin);
+  const tools = new TestTools();
+
+  app.use('*', cors({ origin: '*', allowHeaders: corsHeaders, allowMethods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'] }));
+  if (testMode) {
+    app.route('/__test', testRoutes(tools, () => ctx.resetAll()));
+    app.use('*', testMiddleware(tools));
+  }
+
+  app.get('/health', (c) => c.json({ ok: true }));
+  app.use('/media/*', serveStatic({ root: relative(process.cwd(), mediaDir), rewriteRequestPath: (p) => p.replace(/^\/media/, '') }));
+
+  // Areas of the server, one module each.
+  mountCommon(app, ctx);
+
+  return { app, ctx, tools };
+}

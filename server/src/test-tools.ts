@@ -1,0 +1,126 @@
+import type { Context, MiddlewareHandler } from 'hono';
+import { Hono } from 'hono';
+
+/** A fault the tests ask the stand-in to serve on a path. */
+export interface Fault {
+  /** Exact request path (without the query), such as "/common/system". */
+  path: string;
+  method?: string;
+  status?: number;
+  delayMs?: number;
+  /** Answer with a body that is not valid JSON. */
+  malformed?: boolean;
+  /** Answer with this body (any JSON). */
+  body?: unknown;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** How many requests it applies to; for ever when absent. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  at: number;
+}
+
+export class TestTools {
+  faults: Fault[] = [];
+  requests: LoggedRequest[] = [];
+
+  reset() {
+    this.faults = [];
+    this.requests = [];
+  }
+
+  takeFault(method: string, path: string): Fault | undefined {
+    const index = this.faults.findIndex((f) => f.path === path && (!f.method || f.method.toUpperCase() === method));
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(index, 1);
+    }
+    return fault;
+  }
+}
+
+async function readBody(c: Context): Promise<unknown> {
+  if (c.req.method === 'GET' || c.req.method === 'HEAD' || c.req.method === 'OPTIONS') return null;
+  const type = c.req.header('content-type') ?? '';
+  try {
+    if (type.includes('application/json')) return await c.req.raw.clone().json();
+    if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
+      const form = await c.req.raw.clone().formData();
+      const entries: [string, unknown][] = [];
+      for (const [key, value] of form.entries()) {
+        entries.push([key, typeof value === 'string' ? value : { file: value.name, type: value.type, size: value.size }]);
+      }
+      return { form: entries };
+    }
+    const text = await c.req.raw.clone().text();
+    return text === '' ? null : text;
+  } catch {
+    return null;
+  }
+}
+
+/** Logs every request and serves the faults the tests set up. */
+export function testMiddleware(tools: TestTools): MiddlewareHandler {
+  return async (c, next) => {
+    const path = new URL(c.req.url).pathname;
+    if (path.startsWith('/__test') || c.req.method === 'OPTIONS') return next();
+    tools.requests.push({
+      method: c.req.method,
+      path,
+      query: Object.fromEntries(new URL(c.req.url).searchParams),
+      headers: Object.fromEntries(Object.entries(c.req.header()).map(([k, v]) => [k.toLowerCase(), v])),
+      body: await readBody(c),
+      at: Date.now(),
+    });
+    const fault = tools.takeFault(c.req.method, path);
+    if (!fault) return next();
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.drop) {
+      // Hand the socket back closed: the client sees a network error, no status.
+      const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
+      incoming?.socket?.destroy();
+      return new Response(null, { status: 499 });
+    }
+    if (fault.malformed) {
+      return new Response('{"this is": not json', { status: fault.status ?? 200, headers: { 'content-type': 'application/json' } });
+    }
+    if (fault.body !== undefined || fault.status !== undefined) {
+      return c.json((fault.body ?? { message: 'injected fault' }) as object, (fault.status ?? 200) as 200);
+    }
+    return next();
+  };
+}
+
+/** The control paths the tests use: reset, faults, the request log. */
+export function testRoutes(tools: TestTools, resetState: () => void): Hono {
+  const routes = new Hono();
+  routes.post('/reset', (c) => {
+    tools.reset();
+    resetState();
+    return c.json({ ok: true });
+  });
+  routes.post('/faults', async (c) => {
+    const body = (await c.req.json()) as Fault | Fault[];
+    tools.faults.push(...(Array.isArray(body) ? body : [body]));
+    return c.json({ ok: true });
+  });
+  routes.delete('/faults', (c) => {
+    tools.faults = [];
+    return c.json({ ok: true });
+  });
+  routes.get('/requests', (c) => c.json(tools.requests));
+  routes.delete('/requests', (c) => {
+    tools.requests = [];
+    return c.json({ ok: true });
+  });
+  return routes;
+}

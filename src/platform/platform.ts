@@ -1,0 +1,69 @@
+// The set of device and outside services the app runs on. Start-up picks the
+// web set; tests and the demo swap in fakes by setting `platformProvider`.
+import { atom, type Store } from '../app/store';
+import { recordingCrashReporter } from './crash/fake';
+import type { CrashReporter } from './crash/types';
+import { webCrashReporter } from './crash/web';
+import { fakeDevice } from './device/fake';
+import type { DeviceService } from './device/types';
+import { webDevice } from './device/web';
+import { fakeFirebase } from './firebase/fake';
+import type { FirebaseCore } from './firebase/types';
+import { webFirebase } from './firebase/web';
+import { recordingLogger } from './logger/fake';
+import type { Logger } from './logger/types';
+import { consoleLogger } from './logger/web';
+import { fakeOrientation } from './orientation/fake';
+import type { OrientationService } from './orientation/types';
+import { webOrientation } from './orientation/web';
+import { fakePreferences } from './preferences/fake';
+import type { PreferencesService } from './preferences/types';
+import { webPreferences } from './preferences/web';
+import { fakeTracking } from './tracking/fake';
+import type { TrackingService } from './tracking/types';
+import { webTracking } from './tracking/web';
+
+export interface Platform {
+  logger: Logger;
+  preferences: PreferencesService;
+  device: DeviceService;
+  crash: CrashReporter;
+  orientation: OrientationService;
+  tracking: TrackingService;
+  firebase: FirebaseCore;
+}
+
+export function webPlatform(): Platform {
+  const logger = consoleLogger;
+  return {
+    logger,
+    preferences: webPreferences(),
+    device: webDevice(),
+    crash: webCrashReporter(logger),
+    orientation: webOrientation(),
+    tracking: webTracking,
+    firebase: webFirebase(),
+  };
+}
+
+/** Every service replaced by its fake; pass overrides to keep a handle on one. */
+export function fakePlatform(overrides: Partial<Platform> = {}) {
+  return {
+    logger: recordingLogger(),
+    preferences: fakePreferences(),
+    device: fakeDevice(),
+    crash: recordingCrashReporter(),
+    orientation: fakeOrientation(),
+    tracking: fakeTracking(),
+    firebase: fakeFirebase(),
+    ...overrides,
+  } satisfies Platform;
+}
+
+export const platformProvider = atom<Platform | null>(null);
+
+export function platformOf(store: Store): Platform {
+  const platform = store.get(platformProvider);
+  if (!platform) throw new Error('The platform services were not set up before use');
+  return platform;
+}
