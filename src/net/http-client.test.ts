@@ -96,7 +96,7 @@ describe('GraphQL link', () => {
     const hostile = 'Free") { id } hack: velkClips(categoryId: 1, skip: 0, orderby: "x';
     for (const build of [GraphqlQueries.velkClips, GraphqlQueries.watchClips]) {
       const doc = parse(build(49, 0, hostile));
-      const selections = (doc.definitions[0] as { selectionSet: { selections: unknown[] } }).selectionSet.selections;
+      const selections = (doc.definitions[0] as unknown as { selectionSet: { selections: unknown[] } }).selectionSet.selections;
       expect(selections).toHaveLength(1);
       const field = selections[0] as { arguments: { name: { value: string }; value: { value: string } }[] };
       expect(field.arguments.map((a) => a.name.value)).toEqual(['categoryId', 'skip', 'orderby']);
