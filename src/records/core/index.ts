@@ -1,0 +1,18 @@
+export { DateTime } from './date-time';
+export { DecodeError } from './decode-error';
+export { defineEnum, EnumValue, type EnumOf, type EnumType } from './enum';
+export { bool, dateTime, enumOf, Field, int, list, text, untyped, type Codec, type Presence } from './fields';
+export { parseJson, type Json, type JsonObject } from './json';
+export {
+  plainRecord,
+  rec,
+  record,
+  requestBody,
+  type Changes,
+  type FieldTable,
+  type Input,
+  type PlainRecordValue,
+  type RecordOf,
+  type RecordValue,
+  type Values,
+} from './record';

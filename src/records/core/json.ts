@@ -1,0 +1,227 @@
+// Parsing reply bodies so that integer fields can tell 3 from 3.0.
+//
+// JSON.parse turns both into the number 3, yet an integer field must refuse a
+// number written with a fraction or an exponent. parseJson keeps the values
+// plain and remembers, per containing object or array, which keys held such a
+// number; the integer readers of the record core ask `writtenAsFraction`.
+//
+// Cost: a reply without any "digit . digit" or "digit e digit" anywhere in it
+// (the usual case) is one native regex scan plus JSON.parse. Only when such a
+// sequence exists (it may be inside a string) is the text parsed again with a
+// reviver that sees each number's source text (engines with JSON source-text
+// access: Chromium 114+, Node 22+), or by our own parser where the engine lacks it
+// (Node 20).
+
+export type Json = null | boolean | number | string | readonly Json[] | { readonly [key: string]: Json };
+export type JsonObject = { readonly [key: string]: Json };
+
+const marks = new WeakMap<object, Set<string>>();
+let marksExist = false;
+
+function mark(holder: object, key: string): void {
+  let keys = marks.get(holder);
+  if (keys === undefined) {
+    keys = new Set();
+    marks.set(holder, keys);
+  }
+  keys.add(key);
+  marksExist = true;
+}
+
+/** True when the number under `key` of `holder` came from text with a fraction or an exponent. */
+export function writtenAsFraction(holder: object, key: string | number): boolean {
+  if (!marksExist) return false;
+  const keys = marks.get(holder);
+  return keys !== undefined && keys.has(String(key));
+}
+
+// Every JSON number with a fraction or exponent contains one of these sequences.
+const MAYBE_NON_INTEGER_LITERAL = /\d[.eE][\d+-]/;
+
+interface ReviverContext {
+  source?: string;
+}
+
+export const sourceTextAccess: boolean = (() => {
+  let seen = false;
+  JSON.parse('1', (_key: string, value: unknown, context?: ReviverContext) => {
+    seen = typeof context?.source === 'string';
+    return value;
+  });
+  return seen;
+})();
+
+function markingReviver(this: object, key: string, value: unknown, context?: ReviverContext): unknown {
+  if (typeof value === 'number' && context?.source !== undefined && /[.eE]/.test(context.source)) {
+    mark(this, key);
+  }
+  return value;
+}
+
+/** Parses with the engine's source-text access; only where `sourceTextAccess` holds. */
+export function parseJsonWithSource(text: string): Json {
+  return JSON.parse(text, markingReviver) as Json;
+}
+
+/**
+ * Parses a reply body. Throws SyntaxError for text that is not JSON. The result
+ * is plain JSON data; integer fields read from it refuse numbers written as 3.0.
+ */
+export function parseJson(text: string): Json {
+  if (!MAYBE_NON_INTEGER_LITERAL.test(text)) return JSON.parse(text) as Json;
+  return sourceTextAccess ? parseJsonWithSource(text) : parseJsonLossless(text);
+}
+
+/** Our own strict JSON parser, marking numbers like the reviver does. */
+export function parseJsonLossless(text: string): Json {
+  const parser = new LosslessParser(text);
+  try {
+    const value = parser.value();
+    parser.skipSpace();
+    if (parser.pos !== text.length) parser.fail();
+    return value;
+  } catch (error) {
+    if (error instanceof RangeError) throw new SyntaxError('JSON nested too deeply', { cause: error });
+    throw error;
+  }
+}
+
+const ESCAPES: Record<string, string> = { '"': '"', '\\': '\\', '/': '/', b: '\b', f: '\f', n: '\n', r: '\r', t: '\t' };
+const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+// Raw control characters are not allowed inside JSON strings.
+// eslint-disable-next-line no-control-regex
+const PLAIN_CHARS = /[^"\\\u0000-\u001f]*/y;
+
+class LosslessParser {
+  pos = 0;
+  constructor(private readonly text: string) {}
+
+  fail(): never {
+    const at = this.pos < this.text.length ? `at position ${this.pos}` : 'at end of input';
+    throw new SyntaxError(`Unexpected token in JSON ${at}`);
+  }
+
+  skipSpace(): void {
+    const { text } = this;
+    let c = text.charCodeAt(this.pos);
+    while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++this.pos);
+  }
+
+  value(): Json {
+    this.skipSpace();
+    const c = this.text[this.pos];
+    if (c === '{') return this.object();
+    if (c === '[') return this.array();
+    if (c === '"') return this.string();
+    if (c === 't') return this.literal('true', true);
+    if (c === 'f') return this.literal('false', false);
+    if (c === 'n') return this.literal('null', null);
+    return this.number().value;
+  }
+
+  private literal<T>(word: string, value: T): T {
+    if (!this.text.startsWith(word, this.pos)) this.fail();
+    this.pos += word.length;
+    return value;
+  }
+
+  private number(): { value: number; fraction: boolean } {
+    NUMBER.lastIndex = this.pos;
+    const match = NUMBER.exec(this.text);
+    if (match === null) this.fail();
+    this.pos += match[0].length;
+    return { value: Number(match[0]), fraction: match[1] !== undefined || match[2] !== undefined };
+  }
+
+  private member(holder: object, key: string): Json {
+    this.skipSpace();
+    const c = this.text.charCodeAt(this.pos);
+    if (c === 45 || (c >= 48 && c <= 57)) {
+      const { value, fraction } = this.number();
+      if (fraction) mark(holder, key);
+      return value;
+    }
+    return this.value();
+  }
+
+  private object(): Json {
+    this.pos++;
+    const result: Record<string, Json> = {};
+    this.skipSpace();
+    if (this.text[this.pos] === '}') {
+      this.pos++;
+      return result;
+    }
+    for (;;) {
+      this.skipSpace();
+      if (this.text[this.pos] !== '"') this.fail();
+      const key = this.string();
+      this.skipSpace();
+      if (this.text[this.pos] !== ':') this.fail();
+      this.pos++;
+      const value = this.member(result, key);
+      if (key === '__proto__') {
+        Object.defineProperty(result, key, { value, writable: true, enumerable: true, configurable: true });
+      } else {
+        result[key] = value;
+      }
+      this.skipSpace();
+      const c = this.text[this.pos++];
+      if (c === '}') return result;
+      if (c !== ',') {
+        this.pos--;
+        this.fail();
+      }
+    }
+  }
+
+  private array(): Json {
+    this.pos++;
+    const result: Json[] = [];
+    this.skipSpace();
+    if (this.text[this.pos] === ']') {
+      this.pos++;
+      return result;
+    }
+    for (;;) {
+      result.push(this.member(result, String(result.length)));
+      this.skipSpace();
+      const c = this.text[this.pos++];
+      if (c === ']') return result;
+      if (c !== ',') {
+        this.pos--;
+        this.fail();
+      }
+    }
+  }
+
+  private string(): string {
+    const { text } = this;
+    this.pos++;
+    let out = '';
+    for (;;) {
+      PLAIN_CHARS.lastIndex = this.pos;
+      const run = PLAIN_CHARS.exec(text)![0];
+      out += run;
+      this.pos += run.length;
+      const c = text[this.pos];
+      if (c === '"') {
+        this.pos++;
+        return out;
+      }
+      if (c !== '\\') this.fail();
+      const e = text[this.pos + 1];
+      if (e === 'u') {
+        const hex = text.slice(this.pos + 2, this.pos + 6);
+        if (!/^[0-9a-fA-F]{4}$/.test(hex)) this.fail();
+        out += String.fromCharCode(parseInt(hex, 16));
+        this.pos += 6;
+      } else {
+        const escaped = e === undefined ? undefined : ESCAPES[e];
+        if (escaped === undefined) this.fail();
+        out += escaped;
+        this.pos += 2;
+      }
+    }
+  }
+}
