@@ -1,7 +1,7 @@
 export { DateTime } from './date-time';
 export { DecodeError } from './decode-error';
 export { defineEnum, EnumValue, type EnumOf, type EnumType } from './enum';
-export { bool, dateTime, enumOf, Field, int, list, text, untyped, type Codec, type Presence } from './fields';
+export { bool, dateTime, enumOf, Field, int, list, text, untyped, type Codec, type Presence, type Shape } from './fields';
 export { parseJson, type Json, type JsonObject } from './json';
 export {
   plainRecord,
@@ -13,6 +13,12 @@ export {
   type Input,
   type PlainRecordValue,
   type RecordOf,
+  type RecordType,
+  fieldsOf,
+  isPlainRecordType,
+  type FieldInfo,
+  type PlainRecordType,
+  type WriteOnlyRecordType,
   type RecordValue,
   type Values,
 } from './record';

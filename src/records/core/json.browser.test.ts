@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { int, list } from './fields';
-import { parseJson, sourceTextAccess } from './json';
+import { parseJson } from './json';
 import { record } from './record';
 
-// The app's browser reads numbers' source text, so 3.0 is told from 3 without our own parser.
+// The integer rule must hold in the app's own engine, not only under Node.
 describe('reply parsing in the browser', () => {
   const Ints = record('Ints', { n: int(), ns: list(int()).default([]) });
-
-  it('has JSON source-text access', () => {
-    expect(sourceTextAccess).toBe(true);
-  });
 
   it.each([
     ['{"n":3}', true],

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { int, list } from './fields';
-import { parseJson, parseJsonLossless, parseJsonWithSource, sourceTextAccess, writtenAsFraction } from './json';
+import { parseJson, parseJsonLossless, writtenAsFraction } from './json';
 import { record } from './record';
 
 const Ints = record('Ints', { n: int(), ns: list(int()).default([]) });
@@ -9,7 +9,6 @@ const Ints = record('Ints', { n: int(), ns: list(int()).default([]) });
 const parsers = [
   ['parseJson', parseJson],
   ['our own parser', parseJsonLossless],
-  ...(sourceTextAccess ? [['the source-text reviver', parseJsonWithSource] as const] : []),
 ] as const;
 
 describe.each(parsers)('%s', (_name, parse) => {

@@ -6,11 +6,11 @@
 // number; the integer readers of the record core ask `writtenAsFraction`.
 //
 // Cost: a reply without any "digit . digit" or "digit e digit" anywhere in it
-// (the usual case) is one native regex scan plus JSON.parse. Only when such a
-// sequence exists (it may be inside a string) is the text parsed again with a
-// reviver that sees each number's source text (engines with JSON source-text
-// access: Chromium 114+, Node 22+), or by our own parser where the engine lacks it
-// (Node 20).
+// (the usual case, dates aside) is one native regex scan plus JSON.parse. Only
+// when such a sequence exists (it may well be inside a string) is the text
+// parsed by our own parser, which sees each number's text. We measured the
+// alternative, a JSON.parse reviver reading the source text that Chromium
+// offers (Node 20 does not), at about three times the cost of our parser.
 
 export type Json = null | boolean | number | string | readonly Json[] | { readonly [key: string]: Json };
 export type JsonObject = { readonly [key: string]: Json };
@@ -38,41 +38,16 @@ export function writtenAsFraction(holder: object, key: string | number): boolean
 // Every JSON number with a fraction or exponent contains one of these sequences.
 const MAYBE_NON_INTEGER_LITERAL = /\d[.eE][\d+-]/;
 
-interface ReviverContext {
-  source?: string;
-}
-
-export const sourceTextAccess: boolean = (() => {
-  let seen = false;
-  JSON.parse('1', (_key: string, value: unknown, context?: ReviverContext) => {
-    seen = typeof context?.source === 'string';
-    return value;
-  });
-  return seen;
-})();
-
-function markingReviver(this: object, key: string, value: unknown, context?: ReviverContext): unknown {
-  if (typeof value === 'number' && context?.source !== undefined && /[.eE]/.test(context.source)) {
-    mark(this, key);
-  }
-  return value;
-}
-
-/** Parses with the engine's source-text access; only where `sourceTextAccess` holds. */
-export function parseJsonWithSource(text: string): Json {
-  return JSON.parse(text, markingReviver) as Json;
-}
-
 /**
  * Parses a reply body. Throws SyntaxError for text that is not JSON. The result
  * is plain JSON data; integer fields read from it refuse numbers written as 3.0.
  */
 export function parseJson(text: string): Json {
   if (!MAYBE_NON_INTEGER_LITERAL.test(text)) return JSON.parse(text) as Json;
-  return sourceTextAccess ? parseJsonWithSource(text) : parseJsonLossless(text);
+  return parseJsonLossless(text);
 }
 
-/** Our own strict JSON parser, marking numbers like the reviver does. */
+/** Our own strict JSON parser; marks the numbers written with a fraction or an exponent. */
 export function parseJsonLossless(text: string): Json {
   const parser = new LosslessParser(text);
   try {

@@ -39,7 +39,8 @@ function valueOf(shape: Shape, depth: number): fc.Arbitrary<unknown> {
     case 'enum':
       return fc.constantFrom(...shape.values);
     case 'list':
-      return fc.array(valueOf(shape.element, depth + 1), { maxLength: depth > 2 ? 0 : 3 });
+      // Deep down lists stay empty, which also ends records that hold lists of themselves.
+      return depth > 2 ? fc.constant([]) : fc.array(valueOf(shape.element, depth + 1), { maxLength: 3 });
     case 'record':
       return recordOf(shape.type() as Buildable, depth + 1);
   }
