@@ -2,15 +2,25 @@ import axios, { AxiosError, AxiosHeaders, type AxiosInstance } from 'axios';
 import { Env } from '../app/env';
 import { atom, service, type Store } from '../app/store';
 import { platformOf } from '../platform/platform';
+import { parseJson } from '../records/core';
 import { countryCodeFor } from './country-code';
 
 export const learningLanguageHeader = 'X-Tavimo-Learning-Language';
+
+function decodeReplyBody(data: unknown, headers: { get?: (name: string) => unknown } | undefined): unknown {
+  if (typeof data !== 'string') return data;
+  const type = String(headers?.get?.('content-type') ?? '');
+  if (!type.includes('json')) return data;
+  return data.trim() === '' ? null : parseJson(data);
+}
 
 /** The one shared client of the app's server, with its interceptor. */
 export function createHttpClient(store: Store, baseURL: string = Env.apiUrl): AxiosInstance {
   const client = axios.create({
     baseURL,
-    responseType: 'json',
+    // Replies are read as text and parsed here, so integer fields can refuse 3.0.
+    responseType: 'text',
+    transformResponse: [decodeReplyBody],
     timeout: 0,
     maxRedirects: 5,
     validateStatus: (status) => status >= 200 && status <= 299,
