@@ -29,7 +29,7 @@ export function createServerApp({ origin, testMode = false }: ServerOptions) {
 
   app.use('*', cors({ origin: '*', allowHeaders: corsHeaders, allowMethods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'] }));
   if (testMode) {
-    app.route('/__test', testRoutes(tools, () => ctx.resetAll()));
+    app.route('/__test', testRoutes(tools, () => ctx.resetAll(), (id) => ctx.issueToken(id)));
     app.use('*', testMiddleware(tools));
   }
 

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,10 +16,23 @@ export function loadData<T = unknown>(name: string): T {
 /** What the route areas share: the public origin, reset hooks, the signed-in user. */
 export class ServerContext {
   private readonly resets: (() => void)[] = [];
-  /** Maps a bearer token to the user it signs in; set up by the accounts area. */
+  /** Bearer tokens issued by this server, and the user each signs in. */
+  private readonly tokens = new Map<string, number>();
+  /** Further token lookups an area may add (tokens issued elsewhere). */
   userForToken: (token: string) => number | null = () => null;
 
   constructor(public origin: string) {}
+
+  /** Issues a fresh bearer token for a user. */
+  issueToken(userId: number): string {
+    const token = `tvm_${randomBytes(24).toString('base64url')}`;
+    this.tokens.set(token, userId);
+    return token;
+  }
+
+  revokeTokensOf(userId: number) {
+    for (const [token, id] of this.tokens) if (id === userId) this.tokens.delete(token);
+  }
 
   /** Registers an area's state reset; it runs now and on every reset. */
   onReset(reset: () => void) {
@@ -34,7 +48,8 @@ export class ServerContext {
   userOf(c: Context): number | null {
     const header = c.req.header('authorization') ?? '';
     const match = /^Bearer (.+)$/.exec(header);
-    return match ? this.userForToken(match[1]) : null;
+    if (!match) return null;
+    return this.tokens.get(match[1]) ?? this.userForToken(match[1]);
   }
 
   /** Media paths in sample data ("/media/...") become addresses on this server. */

@@ -101,8 +101,13 @@ export function testMiddleware(tools: TestTools): MiddlewareHandler {
 }
 
 /** The control paths the tests use: reset, faults, the request log. */
-export function testRoutes(tools: TestTools, resetState: () => void): Hono {
+export function testRoutes(tools: TestTools, resetState: () => void, issueToken: (userId: number) => string): Hono {
   const routes = new Hono();
+  // A signed-in session for a sample user, so tests of one area need not sign in through another.
+  routes.post('/token', async (c) => {
+    const { userId } = (await c.req.json()) as { userId: number };
+    return c.json({ token: issueToken(userId) });
+  });
   routes.post('/reset', (c) => {
     tools.reset();
     resetState();

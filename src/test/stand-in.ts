@@ -43,6 +43,8 @@ export const requests = async (filter?: { path?: string; method?: string }): Pro
   return all.filter((r) => (!filter?.path || r.path === filter.path) && (!filter?.method || r.method === filter.method));
 };
 export const clearRequests = () => control('DELETE', '/requests');
+/** A bearer token of the stand-in for a sample user (user 1 is the sample learner). */
+export const tokenFor = async (userId = 1): Promise<string> => ((await control('POST', '/token', { userId })) as { token: string }).token;
 
 /** A fresh store with every platform service faked and the client aimed at the stand-in. */
 export function testStore(options: { prefs?: Record<string, string>; platform?: Partial<Platform> } = {}) {
