@@ -22,6 +22,22 @@ import { webPreferences } from './preferences/web';
 import { fakeTracking } from './tracking/fake';
 import type { TrackingService } from './tracking/types';
 import { webTracking } from './tracking/web';
+import { fakeDeepLinks } from './deep-links/fake';
+import type { DeepLinkService } from './deep-links/types';
+import { webDeepLinks } from './deep-links/web';
+import { fakeRemoteConfig } from './remote-config/fake';
+import type { RemoteConfigService } from './remote-config/types';
+import { webRemoteConfig } from './remote-config/web';
+import { recordingAnalytics } from './analytics/fake';
+import type { AnalyticsService } from './analytics/types';
+import { webAnalytics } from './analytics/web';
+import { recordingAppEvents } from './app-events/fake';
+import type { AppEventsService } from './app-events/types';
+import { webAppEvents } from './app-events/web';
+import { fakeAudio } from './audio/fake';
+import type { AudioService } from './audio/types';
+import { webAudio } from './audio/web';
+import { settings } from '../app/settings';
 
 export interface Platform {
   logger: Logger;
@@ -31,6 +47,11 @@ export interface Platform {
   orientation: OrientationService;
   tracking: TrackingService;
   firebase: FirebaseCore;
+  deepLinks: DeepLinkService;
+  remoteConfig: RemoteConfigService;
+  analytics: AnalyticsService;
+  appEvents: AppEventsService;
+  audio: AudioService;
 }
 
 export function webPlatform(): Platform {
@@ -43,6 +64,11 @@ export function webPlatform(): Platform {
     orientation: webOrientation(),
     tracking: webTracking,
     firebase: webFirebase(),
+    deepLinks: webDeepLinks(),
+    remoteConfig: webRemoteConfig({ url: settings.remoteConfigUrl, preferences: webPreferences() }),
+    analytics: webAnalytics(settings.eventsUrl),
+    appEvents: webAppEvents(settings.eventsUrl),
+    audio: webAudio(),
   };
 }
 
@@ -56,6 +82,11 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     orientation: fakeOrientation(),
     tracking: fakeTracking(),
     firebase: fakeFirebase(),
+    deepLinks: fakeDeepLinks(),
+    remoteConfig: fakeRemoteConfig(),
+    analytics: recordingAnalytics(),
+    appEvents: recordingAppEvents(),
+    audio: fakeAudio(),
     ...overrides,
   } satisfies Platform;
 }
