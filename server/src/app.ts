@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { relative } from 'node:path';
 import { mediaDir, ServerContext } from './context';
 import { mountCommon } from './routes/common';
+import { mountSaved } from './routes/saved';
 import { mountPlatform } from './routes/platform';
 import { TestTools, testMiddleware, testRoutes } from './test-tools';
 
@@ -39,6 +40,7 @@ export function createServerApp({ origin, testMode = false }: ServerOptions) {
 
   // Areas of the server, one module each.
   mountCommon(app, ctx);
+  mountSaved(app, ctx);
   mountPlatform(app, ctx);
 
   return { app, ctx, tools };

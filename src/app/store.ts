@@ -61,6 +61,21 @@ export function storeOf(get: <V>(a: Atom<V>) => V): Store {
   return store;
 }
 
+/** A notifier: an object that owns one state value, which screens watch through `state`. */
+export interface NotifierCell<N, S> extends ServiceCell<N> {
+  readonly state: PrimitiveAtom<S>;
+}
+
+export function notifier<N, S>(
+  name: string,
+  initial: S,
+  create: (store: Store, state: PrimitiveAtom<S>) => N,
+): NotifierCell<N, S> {
+  const state = atom(initial);
+  const cell = service(name, (store) => create(store, state));
+  return { ...cell, state };
+}
+
 export function useService<T>(cell: ServiceCell<T>): T {
   return cell.get(useStore());
 }
