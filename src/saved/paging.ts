@@ -1,4 +1,5 @@
 import type { PrimitiveAtom, Store } from '../app/store';
+import { failureStatus } from '../net/http-client';
 
 /**
  * Runs one request per key at a time: a call while one is under way gets the
@@ -19,7 +20,8 @@ export class OneAtATime {
 
 /**
  * Removes every held item with this id at once, then sends the removal. When
- * the server refuses, the items go back where they were and `onFailure` runs.
+ * the server refuses (other than with "not found"), the items go back where
+ * they were and `onFailure` runs.
  */
 export function removeById<P extends { readonly items: readonly { readonly id?: number | null }[] }>(
   store: Store,
@@ -38,7 +40,9 @@ export function removeById<P extends { readonly items: readonly { readonly id?: 
       before.items.filter((item) => item.id !== id),
     ),
   );
-  send().catch(() => {
+  send().catch((error: unknown) => {
+    // Already gone on the server: nothing to put back.
+    if (failureStatus(error) === 404) return;
     const now = store.get(state);
     const items = [...now.items];
     for (const { item, index } of removed) items.splice(Math.min(index, items.length), 0, item);

@@ -87,6 +87,18 @@ describe('removing saved items', () => {
     await expect.poll(() => words.value.items.map((w) => w.id)).toEqual(before);
     expect(toast.shown).toEqual(["Couldn't delete it. Please try again."]);
   });
+
+  it('takes a removal the server no longer knows as done', async () => {
+    const { store, toast } = await signedIn();
+    const sentences = mySentenceProvider.get(store);
+    await sentences.myTabGetItems();
+    const before = sentences.value.items;
+    sentences.removeSentence(987654);
+    expect(sentences.value.items).toEqual(before);
+    await expect.poll(async () => (await requests({ method: 'DELETE' })).map((r) => r.path)).toEqual(['/users/sentence/987654']);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(toast.shown).toEqual([]);
+  });
 });
 
 describe('saved videos and shorts', () => {
