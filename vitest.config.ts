@@ -14,7 +14,7 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: ['**/*.browser.test.*', 'node_modules/**'],
-          globalSetup: ['./src/test/global-server.ts'],
+          setupFiles: ['./src/test/node-server-setup.ts'],
           testTimeout: 15000,
         },
       },
@@ -25,6 +25,8 @@ export default defineConfig({
           include: ['src/**/*.browser.test.tsx', 'src/**/*.browser.test.ts'],
           globalSetup: ['./src/test/global-server.ts'],
           testTimeout: 15000,
+          // One stand-in serves the browser tests: one file at a time.
+          fileParallelism: false,
           browser: {
             enabled: true,
             headless: true,

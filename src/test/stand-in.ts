@@ -6,7 +6,15 @@ import { apiUrlProvider } from '../net/http-client';
 import { fakePlatform, platformProvider, type Platform } from '../platform/platform';
 import { fakePreferences } from '../platform/preferences/fake';
 
-export const serverUrl = (): string => inject('serverUrl');
+let ownServerUrl: string | null = null;
+
+/** Aims the helpers at a stand-in of the test file's own (node tests). */
+export function useServerUrl(url: string) {
+  ownServerUrl = url;
+}
+
+/** The stand-in of this test file, else the one the run started (browser tests). */
+export const serverUrl = (): string => ownServerUrl ?? inject('serverUrl');
 
 export interface Fault {
   path: string;
