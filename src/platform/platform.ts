@@ -38,6 +38,9 @@ import { fakeAudio } from './audio/fake';
 import type { AudioService } from './audio/types';
 import { webAudio } from './audio/web';
 import { settings } from '../app/settings';
+import { fakeOpenUrl } from './open-url/fake';
+import type { OpenUrlService } from './open-url/types';
+import { webOpenUrl } from './open-url/web';
 
 export interface Platform {
   logger: Logger;
@@ -52,6 +55,7 @@ export interface Platform {
   analytics: AnalyticsService;
   appEvents: AppEventsService;
   audio: AudioService;
+  openUrl: OpenUrlService;
 }
 
 export function webPlatform(): Platform {
@@ -69,6 +73,7 @@ export function webPlatform(): Platform {
     analytics: webAnalytics(settings.eventsUrl),
     appEvents: webAppEvents(settings.eventsUrl),
     audio: webAudio(),
+    openUrl: webOpenUrl(),
   };
 }
 
@@ -87,6 +92,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     analytics: recordingAnalytics(),
     appEvents: recordingAppEvents(),
     audio: fakeAudio(),
+    openUrl: fakeOpenUrl(),
     ...overrides,
   } satisfies Platform;
 }
