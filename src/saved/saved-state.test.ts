@@ -42,7 +42,7 @@ describe('saved sentences', () => {
     const { store } = await signedIn();
     const sentences = mySentenceProvider.get(store);
     await sentences.myTabGetItems();
-    await sentences.addSentence(104, 104 * 100 + 2, 7);
+    await sentences.addSentence(104, 10402, 1041);
     expect(sentences.value.items[0].korean).toBe('지하철역이 어디에 있어요?');
     expect(sentences.value.items).toHaveLength(6);
     const [post] = await requests({ path: '/users/sentence', method: 'POST' });
@@ -125,7 +125,7 @@ describe('saved videos and shorts', () => {
     store.set(shortsGalleryProvider, []);
     await shorts.getMyShorts();
     const queries = (await requests({ path: '/users/myShorts' })).map((r) => r.query);
-    expect(queries).toEqual([{ limit: '5' }, { skip: '0', limit: '12' }, { skip: '12', limit: '12' }, { skip: '0', limit: '12' }]);
+    expect(queries).toEqual([{ limit: '5' }, { skip: '0', limit: '12' }, { skip: '8', limit: '12' }, { skip: '0', limit: '12' }]);
   });
 });
 

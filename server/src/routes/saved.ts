@@ -1,116 +1,99 @@
 import type { Context, Hono } from 'hono';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { mediaDir, type ServerContext } from '../context';
+import type { ServerContext } from '../context';
+import { langData, langOf, type Lang } from '../lang-data';
 
 // The learner's saved sentences, words, videos and liked shorts, per user.
-
-interface Line {
-  index: number;
-  ko: string;
-  en: string;
-  vi: string;
-  startMs: number;
-  endMs: number;
-}
-interface Clip {
-  id: number;
-  title: Record<'ko' | 'en' | 'vi', string>;
-  subtitle: Record<'ko' | 'en' | 'vi', string>;
-  video: string;
-  thumb: string;
-  lines?: Line[];
-}
-interface Manifest {
-  clips: Clip[];
-  extraClips: Clip[];
-  shorts: { id: string; video: string; thumb: string }[];
-}
+// Each user's library holds ids; the items are read in the request's language.
 
 type Item = { id: number } & Record<string, unknown>;
+interface SavedFile {
+  sentences: { items: Item[] };
+  words: { items: Item[] };
+  clips: { items: Item[] };
+  shorts: { items: Item[] };
+}
+interface Subtitle {
+  id: number;
+  korean: string;
+  text: string;
+  description: string | null;
+  inTime: number;
+  outTime: number;
+}
+interface Lesson {
+  id: number;
+  videoUrl: string;
+  lectures: { id: number; subtiltes: Subtitle[] }[];
+}
+
+type Kind = keyof SavedFile;
+/** A saved sentence the learner added: which line of which lesson. */
+interface AddedSentence {
+  id: number;
+  clipId: number;
+  subtitleId: number;
+  lectureId: number;
+}
 interface Library {
-  sentences: Item[];
-  words: Item[];
-  clips: Item[];
-  shorts: Item[];
-  nextId: number;
+  ids: Record<Kind, number[]>;
+  added: AddedSentence[];
 }
 
-const manifest = JSON.parse(readFileSync(join(mediaDir, 'manifest.json'), 'utf8')) as Manifest;
-const media = (path: string) => `/media/${path}`;
-const allClips = [...manifest.clips, ...manifest.extraClips];
-const lessonClips = manifest.clips;
-
-// Words a learner would look up in the sample lines: [clip, line, word].
-const sampleWords: [number, number, string][] = [
-  [101, 1, '아메리카노'],
-  [101, 2, '따뜻하다'],
-  [101, 4, '하루'],
-  [102, 0, '아침'],
-  [102, 1, '죄송하다'],
-  [102, 2, '회의'],
-  [102, 3, '자료'],
-  [103, 1, '배고프다'],
-  [103, 3, '피곤하다'],
-  [103, 4, '힘내다'],
-  [104, 0, '실례하다'],
-  [104, 1, '지하철역'],
-  [104, 2, '오른쪽'],
-  [104, 3, '걸리다'],
-];
-
-const subtitleId = (clipId: number, index: number) => clipId * 100 + index + 1;
-
-function sentenceOf(id: number, clip: Clip, line: Line, lang: 'en' | 'vi') {
-  return {
-    id,
-    clipId: clip.id,
-    korean: line.ko,
-    text: line[lang],
-    description: `${clip.title[lang]} · ${clip.subtitle[lang]}`,
-    onlyVideo: false,
-    videoUrl: media(clip.video),
-    inTime: line.startMs,
-    outTime: line.endMs,
-  };
-}
+const saved = (lang: Lang) => langData<SavedFile>(lang, 'saved.json');
+const lessons = (lang: Lang) => langData<Record<string, Lesson>>(lang, 'lessons.json');
 
 function seedLibrary(): Library {
-  let id = 1;
-  const sentences = lessonClips.flatMap((clip) => (clip.lines ?? []).slice(0, 3).map((line) => ({ line, clip })));
+  const file = saved('en');
   return {
-    sentences: sentences.map(({ clip, line }) => ({ ...sentenceOf(id++, clip, line, 'en'), lineIndex: line.index })),
-    words: sampleWords.map(([clipId, index, word]) => {
-      const clip = lessonClips.find((c) => c.id === clipId)!;
-      return {
-        id: id++,
-        clipId,
-        subtitleId: subtitleId(clipId, index),
-        onlyVideo: false,
-        word,
-        thumbnailUrl: media(clip.thumb),
-        korean: clip.lines?.[index]?.ko ?? '',
-      };
-    }),
-    clips: allClips.slice(0, 7).map((clip) => ({ id: clip.id, bookmark: id++ })),
-    shorts: manifest.shorts.map((short, i) => ({ id: id++, shortId: i + 1, thumbnailUrl: media(short.thumb), videoUrl: media(short.video) })),
-    nextId: 1000,
+    ids: {
+      sentences: file.sentences.items.map((i) => i.id),
+      words: file.words.items.map((i) => i.id),
+      clips: file.clips.items.map((i) => i.id),
+      shorts: file.shorts.items.map((i) => i.id),
+    },
+    added: [],
   };
 }
 
-const emptyLibrary = (): Library => ({ sentences: [], words: [], clips: [], shorts: [], nextId: 1000 });
+const emptyLibrary = (): Library => ({ ids: { sentences: [], words: [], clips: [], shorts: [] }, added: [] });
 
-function pageOf(c: Context, items: unknown[], defaultLimit: number) {
+function findSubtitle(lang: Lang, clipId: number, lectureId: number, subtitleId: number) {
+  const lesson = lessons(lang)[String(clipId)];
+  const lecture = lesson?.lectures.find((l) => l.id === lectureId) ?? lesson?.lectures.find((l) => l.subtiltes.some((s) => s.id === subtitleId));
+  const subtitle = lecture?.subtiltes.find((s) => s.id === subtitleId);
+  return lesson && subtitle ? { lesson, subtitle } : null;
+}
+
+function addedSentenceItem(lang: Lang, added: AddedSentence): Item | null {
+  const found = findSubtitle(lang, added.clipId, added.lectureId, added.subtitleId);
+  if (!found) return null;
+  const { lesson, subtitle } = found;
+  return {
+    id: added.id,
+    clipId: added.clipId,
+    korean: subtitle.korean,
+    text: subtitle.text,
+    description: subtitle.description ?? '',
+    onlyVideo: false,
+    videoUrl: lesson.videoUrl,
+    inTime: subtitle.inTime,
+    outTime: subtitle.outTime,
+  };
+}
+
+function page(c: Context, items: Item[], defaultLimit: number) {
   const skip = Math.max(0, Number.parseInt(c.req.query('skip') ?? '0', 10) || 0);
   const limit = Math.max(1, Number.parseInt(c.req.query('limit') ?? String(defaultLimit), 10) || defaultLimit);
   return { count: items.length, isEmpty: items.length === 0, items: items.slice(skip, skip + limit) };
 }
 
-const langOf = (c: Context): 'en' | 'vi' => (c.req.header('x-tavimo-learning-language') === 'vi' ? 'vi' : 'en');
-
 export function mountSaved(app: Hono, ctx: ServerContext) {
   const libraries = new Map<number, Library>();
-  ctx.onReset(() => libraries.clear());
+  let nextId = 1000;
+  ctx.onReset(() => {
+    libraries.clear();
+    nextId = 1000;
+  });
 
   // The sample learners start with a filled library; everyone else with an empty one.
   const libraryOf = (userId: number): Library => {
@@ -121,80 +104,66 @@ export function mountSaved(app: Hono, ctx: ServerContext) {
     }
     return library;
   };
-
-  const signedIn = (c: Context): Library | null => {
+  const signedIn = (c: Context) => {
     const user = ctx.userOf(c);
     return user === null ? null : libraryOf(user);
   };
   const unauthorized = (c: Context) => c.json({ message: 'Sign in first' }, 401);
 
-  const translated = (c: Context, item: Item) => {
-    const clip = lessonClips.find((x) => x.id === item.clipId);
-    const line = clip?.lines?.find((l) => l.index === item.lineIndex);
-    const { lineIndex: _lineIndex, ...rest } = item;
-    return clip && line ? sentenceOf(item.id, clip, line, langOf(c)) : rest;
+  const itemsOf = (c: Context, library: Library, kind: Kind): Item[] => {
+    const lang = langOf(c);
+    const byId = new Map(saved(lang)[kind].items.map((item) => [item.id, item]));
+    const added = kind === 'sentences' ? new Map(library.added.map((a) => [a.id, addedSentenceItem(lang, a)])) : new Map();
+    return library.ids[kind].map((id) => added.get(id) ?? byId.get(id)).filter((item): item is Item => Boolean(item));
   };
 
-  app.get('/users/sentence', (c) => {
+  const list = (kind: Kind, defaultLimit: number) => (c: Context) => {
     const library = signedIn(c);
     if (!library) return unauthorized(c);
-    return ctx.json(c, pageOf(c, library.sentences.map((s) => translated(c, s)), 10));
+    return ctx.json(c, page(c, itemsOf(c, library, kind), defaultLimit));
+  };
+  app.get('/users/sentence', list('sentences', 10));
+  app.get('/users/words', list('words', 10));
+  app.get('/users/clips', list('clips', 10));
+  app.get('/users/myShorts', (c) => {
+    const library = signedIn(c);
+    if (!library) return unauthorized(c);
+    const { isEmpty, items } = page(c, itemsOf(c, library, 'shorts'), 12);
+    return ctx.json(c, { isEmpty, items });
   });
 
   app.post('/users/sentence', async (c) => {
     const library = signedIn(c);
     if (!library) return unauthorized(c);
-    const body = (await c.req.json().catch(() => null)) as { clipId?: unknown; subtitleId?: unknown; lectureId?: unknown } | null;
-    const clip = lessonClips.find((x) => x.id === body?.clipId);
-    const index = typeof body?.subtitleId === 'number' && clip ? body.subtitleId - clip.id * 100 - 1 : -1;
-    const line = clip?.lines?.find((l) => l.index === index);
-    if (!clip || !line || typeof body?.lectureId !== 'number') return c.json({ message: 'Unknown clip or subtitle' }, 400);
-    const saved = { ...sentenceOf(library.nextId++, clip, line, langOf(c)), lineIndex: line.index };
-    library.sentences.unshift(saved);
-    return ctx.json(c, translated(c, saved));
+    const body = (await c.req.json().catch(() => null)) as Partial<Record<'clipId' | 'subtitleId' | 'lectureId', unknown>> | null;
+    const { clipId, subtitleId, lectureId } = body ?? {};
+    if (typeof clipId !== 'number' || typeof subtitleId !== 'number' || typeof lectureId !== 'number') {
+      return c.json({ message: 'clipId, subtitleId and lectureId are required' }, 400);
+    }
+    const added: AddedSentence = { id: nextId++, clipId, subtitleId, lectureId };
+    const item = addedSentenceItem(langOf(c), added);
+    if (!item) return c.json({ message: 'Unknown clip or subtitle' }, 404);
+    library.added.push(added);
+    library.ids.sentences.unshift(added.id);
+    return ctx.json(c, item);
   });
 
-  const removal = (kind: 'sentences' | 'words' | 'clips') => (c: Context) => {
+  const removal = (kind: Kind) => (c: Context) => {
     const library = signedIn(c);
     if (!library) return unauthorized(c);
     const id = Number(c.req.param('id'));
-    const before = library[kind].length;
-    library[kind] = library[kind].filter((item) => item.id !== id);
-    return library[kind].length === before ? c.json({ message: 'Not found' }, 404) : c.json({ result: true });
+    const before = library.ids[kind].length;
+    library.ids[kind] = library.ids[kind].filter((x) => x !== id);
+    return library.ids[kind].length === before ? c.json({ message: 'Not found' }, 404) : c.json({ result: true });
   };
   app.delete('/users/sentence/:id', removal('sentences'));
   app.delete('/users/words/:id', removal('words'));
   app.delete('/users/clips/:id', removal('clips'));
 
-  app.get('/users/words', (c) => {
-    const library = signedIn(c);
-    if (!library) return unauthorized(c);
-    return ctx.json(c, pageOf(c, library.words, 10));
-  });
-
-  app.get('/users/clips', (c) => {
-    const library = signedIn(c);
-    if (!library) return unauthorized(c);
-    const lang = langOf(c);
-    const items = library.clips.map(({ id }) => {
-      const clip = allClips.find((x) => x.id === id)!;
-      return { id, thumbnailUrl: media(clip.thumb), title: clip.title[lang], additionalTitle: clip.subtitle[lang], onlyVideo: false };
-    });
-    return ctx.json(c, pageOf(c, items, 10));
-  });
-
-  app.get('/users/myShorts', (c) => {
-    const library = signedIn(c);
-    if (!library) return unauthorized(c);
-    const { isEmpty, items } = pageOf(c, library.shorts, 12);
-    return ctx.json(c, { isEmpty, items });
-  });
-
-  /** Lets other areas keep the bookmarked videos in step with the user's saved clips. */
   return {
+    /** Keeps the bookmarked videos in step with the user's saved clips. */
     setSavedClips(userId: number, clipIds: readonly number[]) {
-      const library = libraryOf(userId);
-      library.clips = clipIds.filter((id) => allClips.some((x) => x.id === id)).map((id) => ({ id }));
+      libraryOf(userId).ids.clips = [...clipIds];
     },
   };
 }
