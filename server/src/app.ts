@@ -3,8 +3,12 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { relative } from 'node:path';
 import { mediaDir, ServerContext } from './context';
+import { createAccounts } from './routes/accounts';
+import { mountAuth } from './routes/auth';
 import { mountCommon } from './routes/common';
 import { mountSaved } from './routes/saved';
+import { mountIdentity } from './routes/identity';
+import { mountUsers } from './routes/users';
 import { mountPlatform } from './routes/platform';
 import { TestTools, testMiddleware, testRoutes } from './test-tools';
 
@@ -41,6 +45,10 @@ export function createServerApp({ origin, testMode = false }: ServerOptions) {
   // Areas of the server, one module each.
   mountCommon(app, ctx);
   mountSaved(app, ctx);
+  const accounts = createAccounts(ctx);
+  mountUsers(app, ctx, accounts);
+  mountAuth(app, ctx, accounts);
+  mountIdentity(app, ctx, accounts);
   mountPlatform(app, ctx);
 
   return { app, ctx, tools };

@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { httpClientProvider, setLearningLanguage } from '../net/http-client';
 import { platformOf } from '../platform/platform';
 import { AppRoutes } from '../router/AppRoutes';
+import { SystemHost } from '../shell/system/SystemHost';
+import { DialogHost } from '../ui/dialogs/DialogHost';
 import { appServiceCells } from './app-services';
 import { Env } from './env';
 import { currentLocale } from './i18n';
@@ -37,6 +39,8 @@ export function TavimoApp() {
       <IonReactRouter>
         <AppRoutes />
       </IonReactRouter>
+      <DialogHost />
+      <SystemHost />
     </IonApp>
   );
 }

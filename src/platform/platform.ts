@@ -38,6 +38,9 @@ import { fakeAudio } from './audio/fake';
 import type { AudioService } from './audio/types';
 import { webAudio } from './audio/web';
 import { settings } from '../app/settings';
+import { fakeToast } from './toast/fake';
+import type { ToastService } from './toast/types';
+import { webToast } from './toast/web';
 import { fakeOpenUrl } from './open-url/fake';
 import type { OpenUrlService } from './open-url/types';
 import { webOpenUrl } from './open-url/web';
@@ -55,6 +58,7 @@ export interface Platform {
   analytics: AnalyticsService;
   appEvents: AppEventsService;
   audio: AudioService;
+  toast: ToastService;
   openUrl: OpenUrlService;
 }
 
@@ -63,7 +67,7 @@ export function webPlatform(): Platform {
   return {
     logger,
     preferences: webPreferences(),
-    device: webDevice(),
+    device: webDevice(webPreferences()),
     crash: webCrashReporter(logger),
     orientation: webOrientation(),
     tracking: webTracking,
@@ -73,6 +77,7 @@ export function webPlatform(): Platform {
     analytics: webAnalytics(settings.eventsUrl),
     appEvents: webAppEvents(settings.eventsUrl),
     audio: webAudio(),
+    toast: webToast(),
     openUrl: webOpenUrl(),
   };
 }
@@ -92,6 +97,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     analytics: recordingAnalytics(),
     appEvents: recordingAppEvents(),
     audio: fakeAudio(),
+    toast: fakeToast(),
     openUrl: fakeOpenUrl(),
     ...overrides,
   } satisfies Platform;

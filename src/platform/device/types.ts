@@ -9,4 +9,9 @@ export interface DeviceService {
   buildNumber(): string;
   /** The operating system's version text. */
   osVersion(): string;
+  /**
+   * This install's own device key, sent with sign-in: never empty and never
+   * shared with another install. Made once and kept.
+   */
+  deviceKey(): Promise<string>;
 }

@@ -15,16 +15,31 @@ export const dialogStackProvider = atom<readonly DialogEntry[]>([]);
 
 let nextId = 1;
 
+export interface DialogOptions {
+  barrierDismissible: boolean;
+  render: (close: () => void) => ReactNode;
+}
+
 /** Opens a dialog on top of everything; resolves when it is closed. */
-export function openDialog(
-  store: Store,
-  options: { barrierDismissible: boolean; render: (close: () => void) => ReactNode },
-): Promise<void> {
+export function openDialog(store: Store, options: DialogOptions): Promise<void> {
   return new Promise((resolve) => {
     const id = nextId++;
     const entry: DialogEntry = { id, barrierDismissible: options.barrierDismissible, render: options.render, onClosed: resolve };
     store.set(dialogStackProvider, (stack) => [...stack, entry]);
   });
+}
+
+/**
+ * Opens one of the app's dialogs in the iOS style: a tap on the barrier does
+ * nothing, only the dialog's own buttons (or back) close it.
+ */
+export function showIosDialog(store: Store, dialog: ReactNode): Promise<void> {
+  return openDialog(store, { barrierDismissible: false, render: () => dialog });
+}
+
+/** Opens a plain dialog: a tap on the barrier closes it. */
+export function showPlainDialog(store: Store, dialog: ReactNode): Promise<void> {
+  return openDialog(store, { barrierDismissible: true, render: () => dialog });
 }
 
 /** Closes the dialog with this id, if it is still open. */
@@ -42,4 +57,11 @@ export function closeTopDialog(store: Store): boolean {
   if (!top) return false;
   closeDialog(store, top.id);
   return true;
+}
+
+/** Closes every open dialog, topmost first, without running their callbacks. */
+export function closeAllDialogs(store: Store): void {
+  while (closeTopDialog(store)) {
+    // each pass removes one
+  }
 }
