@@ -8,7 +8,13 @@ export function AppBarBack({ testId = 'app-bar-back' }: { testId?: string }) {
   const { t } = useTranslation();
   const router = useRouter();
   return (
-    <button type="button" className="tv-icon-button tv-back" aria-label={t('controlBack')} data-testid={testId} onClick={() => router.pop()}>
+    <button
+      type="button"
+      className="tv-icon-button tv-back"
+      aria-label={t('controlBack')}
+      data-testid={testId}
+      onClick={() => router.pop()}
+    >
       <img src={assetUrl('assets/svg/back_arrow_grey.svg')} alt="" />
     </button>
   );
@@ -22,7 +28,13 @@ export function CustomAppBar({ showClose }: { showClose: boolean }) {
     <div className="tv-shorts-bar" data-testid="shorts-app-bar">
       <h1 className="tv-shorts-bar__title">Shorts</h1>
       {showClose && (
-        <button type="button" className="tv-icon-button" aria-label={t('controlClose')} data-testid="shorts-app-bar-close" onClick={() => router.pop()}>
+        <button
+          type="button"
+          className="tv-icon-button"
+          aria-label={t('controlClose')}
+          data-testid="shorts-app-bar-close"
+          onClick={() => router.pop()}
+        >
           <img src={assetUrl('assets/svg/close_x.svg')} alt="" width={24} height={24} style={{ filter: 'invert(1)' }} />
         </button>
       )}

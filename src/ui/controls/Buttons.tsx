@@ -78,7 +78,14 @@ export function CustombuttonIconLeft({
 }) {
   return (
     <RaisedButton onClick={onPressed} testId={testId}>
-      <img className="tv-button__icon" src={assetUrl('assets/svg/white_player.svg')} alt="" width={24} height={24} style={{ marginRight: 8 }} />
+      <img
+        className="tv-button__icon"
+        src={assetUrl('assets/svg/white_player.svg')}
+        alt=""
+        width={24}
+        height={24}
+        style={{ marginRight: 8 }}
+      />
       {label}
     </RaisedButton>
   );
@@ -89,7 +96,14 @@ export function CustomButtonIconRight({ label, onPressed, testId }: { label: str
   return (
     <RaisedButton onClick={onPressed} testId={testId}>
       {label}
-      <img className="tv-button__icon" src={assetUrl('assets/svg/circle_arrow_right.svg')} alt="" width={20} height={20} style={{ marginLeft: 5.5 }} />
+      <img
+        className="tv-button__icon"
+        src={assetUrl('assets/svg/circle_arrow_right.svg')}
+        alt=""
+        width={20}
+        height={20}
+        style={{ marginLeft: 5.5 }}
+      />
     </RaisedButton>
   );
 }

@@ -10,7 +10,13 @@ export function HeaderBottomSheet({ title, testId = 'sheet-header' }: { title: s
   return (
     <div className="tv-sheet-header" data-testid={testId}>
       <h2 className="tv-sheet-header__title">{title}</h2>
-      <button type="button" className="tv-icon-button" aria-label={t('controlClose')} data-testid={`${testId}-close`} onClick={() => router.pop()}>
+      <button
+        type="button"
+        className="tv-icon-button"
+        aria-label={t('controlClose')}
+        data-testid={`${testId}-close`}
+        onClick={() => router.pop()}
+      >
         <img src={assetUrl('assets/svg/close_x.svg')} alt="" width={24} height={24} />
       </button>
     </div>

@@ -6,7 +6,11 @@ import './controls.css';
 
 /** A bullet line of grey note text. */
 export function NoteText({ text }: { text: string }) {
-  return <p className="tv-note" style={{ margin: 0 }}>{text}</p>;
+  return (
+    <p className="tv-note" style={{ margin: 0 }}>
+      {text}
+    </p>
+  );
 }
 
 /** An orange count followed directly by its label: "12 sentences". */
@@ -48,7 +52,12 @@ export function CategoryForm({
       }
     : {};
   return (
-    <span className={`tv-chip${selected ? ' tv-chip--selected' : ''}`} style={style} data-testid={testId} data-selected={selected}>
+    <span
+      className={`tv-chip${selected ? ' tv-chip--selected' : ''}`}
+      style={style}
+      data-testid={testId}
+      data-selected={selected}
+    >
       {t(category.langKey as TranslationKey)}
     </span>
   );

@@ -35,7 +35,9 @@ describe('HmltStringViewer', () => {
     const frame = document.createElement('iframe');
     frame.srcdoc = hostile;
     document.body.append(frame);
-    await expect.poll(() => messages).toEqual(expect.arrayContaining(['ran:head-script', 'ran:script', 'ran:onerror', 'ran:svg-onload']));
+    await expect
+      .poll(() => messages)
+      .toEqual(expect.arrayContaining(['ran:head-script', 'ran:script', 'ran:onerror', 'ran:svg-onload']));
     frame.remove();
   });
 
@@ -69,7 +71,9 @@ describe('HmltStringViewer', () => {
       '_blank',
       'noopener noreferrer',
     ]);
-    expect(shown.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content')).toContain("default-src 'none'");
+    expect(shown.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content')).toContain(
+      "default-src 'none'",
+    );
   });
 
   it('loads the document it was made with and ignores later ones', async () => {

@@ -10,5 +10,13 @@ import './controls.css';
 export function HmltStringViewer({ html, title, testId = 'html-viewer' }: { html: string; title?: string; testId?: string }) {
   const { t } = useTranslation();
   const [srcDoc] = useState(() => frameDocument(html));
-  return <iframe className="tv-html-frame" title={title ?? t('controlDocument')} srcDoc={srcDoc} sandbox={frameSandbox} data-testid={testId} />;
+  return (
+    <iframe
+      className="tv-html-frame"
+      title={title ?? t('controlDocument')}
+      srcDoc={srcDoc}
+      sandbox={frameSandbox}
+      data-testid={testId}
+    />
+  );
 }

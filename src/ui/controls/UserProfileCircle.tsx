@@ -4,7 +4,11 @@ import { assetUrl } from './asset-url';
 import './controls.css';
 
 /** The picture shown: the picked file first, then the address, then the default drawing. */
-export function profilePictureSource(pickedFile: Blob | null | undefined, fileUrl: string | null, pictureUrl: string | null | undefined): string {
+export function profilePictureSource(
+  pickedFile: Blob | null | undefined,
+  fileUrl: string | null,
+  pictureUrl: string | null | undefined,
+): string {
   if (pickedFile && fileUrl) return fileUrl;
   if (pictureUrl) return pictureUrl;
   return assetUrl('assets/svg/default_image.svg');

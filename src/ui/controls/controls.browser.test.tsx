@@ -22,7 +22,9 @@ describe('MyIndicator', () => {
     { count: 3, index: 6, dots: 3, active: -1, plus: 'assets/svg/plus.svg' },
     { count: 0, index: 0, dots: 0, active: -1, plus: 'assets/svg/plus.svg' },
   ])('$count items at index $index: $dots dots, active $active, $plus', async ({ count, index, dots, active, plus }) => {
-    const { screen } = await renderWithApp(<MyIndicator currentIndex={index} itemCount={count} showPlus activeColor={orange} testId="dots" />);
+    const { screen } = await renderWithApp(
+      <MyIndicator currentIndex={index} itemCount={count} showPlus activeColor={orange} testId="dots" />,
+    );
     const root = screen.getByTestId('dots').element();
     const drawn = [...root.querySelectorAll<HTMLElement>('.tv-indicator__dot')];
     expect(drawn).toHaveLength(dots);
@@ -35,7 +37,9 @@ describe('MyIndicator', () => {
   });
 
   it('leaves the plus icon out unless asked for', async () => {
-    const { screen } = await renderWithApp(<MyIndicator currentIndex={5} itemCount={7} showPlus={false} activeColor={orange} testId="dots" />);
+    const { screen } = await renderWithApp(
+      <MyIndicator currentIndex={5} itemCount={7} showPlus={false} activeColor={orange} testId="dots" />,
+    );
     expect(screen.getByTestId('dots').element().querySelector('img')).toBeNull();
   });
 });
@@ -79,7 +83,9 @@ describe('CustomCircleProgressButton', () => {
 describe('BasicTextForm', () => {
   it('reports every edit with the whole text and keeps its own text when the initial value changes', async () => {
     const changes: string[] = [];
-    const form = (initial: string) => <BasicTextForm onChanged={(t) => changes.push(t)} initialValue={initial} hint="Nickname" testId="field" />;
+    const form = (initial: string) => (
+      <BasicTextForm onChanged={(t) => changes.push(t)} initialValue={initial} hint="Nickname" testId="field" />
+    );
     const { screen, rerender } = await renderWithApp(form('Mina'));
     const field = screen.getByTestId('field');
     await expect.element(field).toHaveValue('Mina');
@@ -93,7 +99,9 @@ describe('BasicTextForm', () => {
 
   it('takes no input when read-only', async () => {
     const onChanged = vi.fn();
-    const { screen } = await renderWithApp(<BasicTextForm onChanged={onChanged} initialValue="a@b.c" hint="E-mail" readOnly testId="field" />);
+    const { screen } = await renderWithApp(
+      <BasicTextForm onChanged={onChanged} initialValue="a@b.c" hint="E-mail" readOnly testId="field" />,
+    );
     const field = screen.getByTestId('field');
     await field.click();
     await userEvent.keyboard('xyz');
@@ -124,8 +132,18 @@ describe('UserProfileCircle', () => {
   const file = new Blob(['<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>'], { type: 'image/svg+xml' });
   it.each([
     { name: 'a picked file before the address', pickedFile: file, pictureUrl: 'https://example.test/a.png', expected: /^blob:/ },
-    { name: 'the address without a file', pickedFile: null, pictureUrl: 'https://example.test/a.png', expected: /^https:\/\/example\.test\/a\.png$/ },
-    { name: 'the default drawing without either', pickedFile: null, pictureUrl: null, expected: /\/assets\/svg\/default_image\.svg$/ },
+    {
+      name: 'the address without a file',
+      pickedFile: null,
+      pictureUrl: 'https://example.test/a.png',
+      expected: /^https:\/\/example\.test\/a\.png$/,
+    },
+    {
+      name: 'the default drawing without either',
+      pickedFile: null,
+      pictureUrl: null,
+      expected: /\/assets\/svg\/default_image\.svg$/,
+    },
   ])('shows $name', async ({ pickedFile, pictureUrl, expected }) => {
     const { screen } = await renderWithApp(<UserProfileCircle pickedFile={pickedFile} pictureUrl={pictureUrl} />);
     const picture = screen.getByRole('img', { name: 'Profile picture' });

@@ -39,7 +39,11 @@ export async function renderWithApp(
     locale = 'en',
     platform: overrides = {},
     prepare,
-  }: { locale?: AppLocale; platform?: Partial<Platform>; /** Runs on the store before the first render. */ prepare?: (store: Store) => void } = {},
+  }: {
+    locale?: AppLocale;
+    platform?: Partial<Platform>;
+    /** Runs on the store before the first render. */ prepare?: (store: Store) => void;
+  } = {},
 ) {
   const { store, platform } = testStore({ platform: overrides });
   prepare?.(store);

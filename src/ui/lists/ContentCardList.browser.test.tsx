@@ -4,7 +4,10 @@ import { renderWithApp } from '../controls/test-support';
 import { isAtScrollEnd } from './clip-row';
 import { ContentCardList } from './ContentCardList';
 
-const clip = (id: string, subtitles: { text: string | null; translation?: string }[] = [{ text: `대사 ${id}`, translation: `Line ${id}` }]) =>
+const clip = (
+  id: string,
+  subtitles: { text: string | null; translation?: string }[] = [{ text: `대사 ${id}`, translation: `Line ${id}` }],
+) =>
   WatchClipModel.fromJson({
     id,
     thumbnailUrl: '',
@@ -52,7 +55,8 @@ describe('ContentCardList', () => {
   });
 
   it('shows its footer spinner while loading, and a placeholder card while it has no items', async () => {
-    const view = (loading: boolean, items: readonly WatchClipModel[]) => inBox(<ContentCardList loading={loading} items={items} onLoadMore={() => {}} />);
+    const view = (loading: boolean, items: readonly WatchClipModel[]) =>
+      inBox(<ContentCardList loading={loading} items={items} onLoadMore={() => {}} />);
     const { screen, rerender } = await renderWithApp(view(true, []));
     await expect.element(screen.getByTestId('content-card-list-skeleton')).toBeVisible();
     await expect.element(screen.getByTestId('content-card-list-loading')).toBeInTheDocument();
@@ -66,7 +70,9 @@ describe('ContentCardList', () => {
 
   it('titles each row with its first Korean line and opens the lesson of the tapped clip', async () => {
     const items = [clip('a7'), clip('b8', []), clip('c9', [{ text: null }])];
-    const { screen, navigator } = await renderWithApp(inBox(<ContentCardList loading={false} items={items} onLoadMore={() => {}} />));
+    const { screen, navigator } = await renderWithApp(
+      inBox(<ContentCardList loading={false} items={items} onLoadMore={() => {}} />),
+    );
     await expect.element(screen.getByTestId('clip-row-a7')).toHaveTextContent('대사 a7Line a7');
     await expect.element(screen.getByTestId('clip-row-b8')).toHaveTextContent(/^$/);
     await expect.element(screen.getByTestId('clip-row-c9')).toHaveTextContent(/^$/);

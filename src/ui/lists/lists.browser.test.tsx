@@ -17,7 +17,13 @@ const nextFrames = () => new Promise((resolve) => requestAnimationFrame(() => re
 
 describe('CategoryNavigationBar', () => {
   const bar = (selected: CategoryDto | null, onSelect = vi.fn()) => (
-    <CategoryNavigationBar onSelect={onSelect} categories={categories} selected={selected} gradientColors={gradient} shadowColor={shadow} />
+    <CategoryNavigationBar
+      onSelect={onSelect}
+      categories={categories}
+      selected={selected}
+      gradientColors={gradient}
+      shadowColor={shadow}
+    />
   );
 
   it('scrolls to the selected chip on its first frame and marks it', async () => {
@@ -102,8 +108,16 @@ describe('FilterBottomSheet', () => {
 
 describe('cards', () => {
   it.each([
-    { name: 'ContentContainer', render: (onTap: () => void) => <ContentContainer onTap={onTap} thumbnailUrl="" title="Title" subtitle="Sub" testId="card" /> },
-    { name: 'CustomListTile', render: (onTap: () => void) => <CustomListTile onTap={onTap} thumbnailUrl="" title="Title" subtitle="Sub" testId="card" /> },
+    {
+      name: 'ContentContainer',
+      render: (onTap: () => void) => (
+        <ContentContainer onTap={onTap} thumbnailUrl="" title="Title" subtitle="Sub" testId="card" />
+      ),
+    },
+    {
+      name: 'CustomListTile',
+      render: (onTap: () => void) => <CustomListTile onTap={onTap} thumbnailUrl="" title="Title" subtitle="Sub" testId="card" />,
+    },
   ])('$name runs its tap and shows a plain grey box without an address', async ({ render }) => {
     const onTap = vi.fn();
     const { screen } = await renderWithApp(render(onTap));
@@ -115,7 +129,9 @@ describe('cards', () => {
   });
 
   it('ListItemVideo leaves an empty 120 x 72 space without a picture and shows the steps when asked', async () => {
-    const { screen, rerender } = await renderWithApp(<ListItemVideo thumbnailUrl="" title="T" subtitle="S" showSteps={false} testId="row" />);
+    const { screen, rerender } = await renderWithApp(
+      <ListItemVideo thumbnailUrl="" title="T" subtitle="S" showSteps={false} testId="row" />,
+    );
     const picture = screen.getByTestId('row').element().querySelector('.tv-net-image')!;
     expect([picture.getBoundingClientRect().width, picture.getBoundingClientRect().height]).toEqual([120, 72]);
     expect(getComputedStyle(picture).backgroundColor).toBe('rgba(0, 0, 0, 0)');
@@ -125,7 +141,9 @@ describe('cards', () => {
   });
 
   it('a picture that fails to load leaves the ListItemVideo space empty', async () => {
-    const { screen } = await renderWithApp(<ListItemVideo thumbnailUrl="/no-such-picture.png" title="T" subtitle="S" showSteps={false} testId="row" />);
+    const { screen } = await renderWithApp(
+      <ListItemVideo thumbnailUrl="/no-such-picture.png" title="T" subtitle="S" showSteps={false} testId="row" />,
+    );
     const picture = screen.getByTestId('row').element().querySelector<HTMLElement>('.tv-net-image')!;
     await expect.poll(() => picture.dataset.phase).toBe('failed');
     expect(picture.querySelector('img')).toBeNull();
@@ -144,9 +162,27 @@ describe('cards', () => {
 describe('placeholders', () => {
   it.each([
     { name: 'SkeletonTitle', view: <SkeletonTitle />, count: 1, duration: 1200, easing: 'cubic-bezier(0.25, 0.46, 0.45, 0.94)' },
-    { name: 'CategorySkeleton', view: <CategorySkeleton />, count: 4, duration: 1200, easing: 'cubic-bezier(0.25, 0.46, 0.45, 0.94)' },
-    { name: 'ContentCardListSkeleton', view: <ContentCardListSkeleton />, count: 3, duration: 1500, easing: 'cubic-bezier(0.25, 0.46, 0.45, 0.94)' },
-    { name: 'ContentContainerSkeleton', view: <ContentContainerSkeleton />, count: 3, duration: 1500, easing: 'cubic-bezier(0.42, 0, 0.58, 1)' },
+    {
+      name: 'CategorySkeleton',
+      view: <CategorySkeleton />,
+      count: 4,
+      duration: 1200,
+      easing: 'cubic-bezier(0.25, 0.46, 0.45, 0.94)',
+    },
+    {
+      name: 'ContentCardListSkeleton',
+      view: <ContentCardListSkeleton />,
+      count: 3,
+      duration: 1500,
+      easing: 'cubic-bezier(0.25, 0.46, 0.45, 0.94)',
+    },
+    {
+      name: 'ContentContainerSkeleton',
+      view: <ContentContainerSkeleton />,
+      count: 3,
+      duration: 1500,
+      easing: 'cubic-bezier(0.42, 0, 0.58, 1)',
+    },
   ])('$name shimmers without end, $duration ms a pass', async ({ view, count, duration, easing }) => {
     await renderWithApp(<div data-testid="holder">{view}</div>);
     const animations = document.querySelector('[data-testid="holder"]')!.getAnimations({ subtree: true });
