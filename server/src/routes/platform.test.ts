@@ -23,9 +23,24 @@ describe('the speech gateway picks a recording', () => {
   const manifest = (tts: Record<string, string>, ttsFallback = 'tts/tone.mp3') => JSON.stringify({ tts, ttsFallback });
 
   it.each([
-    ['the line itself, trimmed', { 'manifest.json': manifest({ '안녕하세요': 'tts/a.mp3' }), 'tts/a.mp3': 'a', 'tts/tone.mp3': 't' }, ' 안녕하세요 ', 'tts/a.mp3'],
-    ['the fallback tone for another line', { 'manifest.json': manifest({ '안녕하세요': 'tts/a.mp3' }), 'tts/a.mp3': 'a', 'tts/tone.mp3': 't' }, '네', 'tts/tone.mp3'],
-    ['the fallback tone when the entry leaves the folder', { 'manifest.json': manifest({ 네: '../../etc/passwd' }), 'tts/tone.mp3': 't' }, '네', 'tts/tone.mp3'],
+    [
+      'the line itself, trimmed',
+      { 'manifest.json': manifest({ 안녕하세요: 'tts/a.mp3' }), 'tts/a.mp3': 'a', 'tts/tone.mp3': 't' },
+      ' 안녕하세요 ',
+      'tts/a.mp3',
+    ],
+    [
+      'the fallback tone for another line',
+      { 'manifest.json': manifest({ 안녕하세요: 'tts/a.mp3' }), 'tts/a.mp3': 'a', 'tts/tone.mp3': 't' },
+      '네',
+      'tts/tone.mp3',
+    ],
+    [
+      'the fallback tone when the entry leaves the folder',
+      { 'manifest.json': manifest({ 네: '../../etc/passwd' }), 'tts/tone.mp3': 't' },
+      '네',
+      'tts/tone.mp3',
+    ],
     ['any recording when the manifest is missing', { 'tts/b.mp3': 'b', 'tts/c.mp3': 'c' }, '네', 'tts/b.mp3'],
     ['any recording when the manifest is broken', { 'manifest.json': '{', 'tts/c.mp3': 'c' }, '네', 'tts/c.mp3'],
   ])('%s', (_case, files, text, expected) => {

@@ -45,7 +45,10 @@ function fileUnder(root: string, path: unknown): string | null {
 
 function readManifest(root: string): { tts?: Record<string, string>; ttsFallback?: string } {
   try {
-    return JSON.parse(readFileSync(join(root, 'manifest.json'), 'utf8')) as { tts?: Record<string, string>; ttsFallback?: string };
+    return JSON.parse(readFileSync(join(root, 'manifest.json'), 'utf8')) as {
+      tts?: Record<string, string>;
+      ttsFallback?: string;
+    };
   } catch {
     return {};
   }
@@ -62,7 +65,11 @@ export function speechFileFor(text: string, root: string = mediaDir): string | n
   const named = fileUnder(root, entry) ?? fileUnder(root, manifest.ttsFallback) ?? fileUnder(root, 'tts/fallback.mp3');
   if (named) return named;
   const folder = join(root, 'tts');
-  const any = existsSync(folder) ? readdirSync(folder).filter((f) => f.endsWith('.mp3')).sort()[0] : undefined;
+  const any = existsSync(folder)
+    ? readdirSync(folder)
+        .filter((f) => f.endsWith('.mp3'))
+        .sort()[0]
+    : undefined;
   return any ? join(folder, any) : null;
 }
 

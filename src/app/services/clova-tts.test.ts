@@ -7,7 +7,10 @@ import { ClovaTTS, ttsUrlProvider } from './clova-tts';
 
 const gatewayPath = '/tts/tts-premium/v1/tts';
 const mediaDir = join(process.cwd(), 'server/media');
-const manifest = JSON.parse(readFileSync(join(mediaDir, 'manifest.json'), 'utf8')) as { tts: Record<string, string>; ttsFallback: string };
+const manifest = JSON.parse(readFileSync(join(mediaDir, 'manifest.json'), 'utf8')) as {
+  tts: Record<string, string>;
+  ttsFallback: string;
+};
 const [line, lineFile] = Object.entries(manifest.tts)[0];
 
 function setUp(options: ConstructorParameters<typeof ClovaTTS>[1] = {}) {

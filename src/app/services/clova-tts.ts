@@ -30,7 +30,11 @@ export class ClovaTTS {
 
   constructor(
     private readonly store: Store,
-    { baseUrl = store.get(ttsUrlProvider) ?? settings.ttsUrl, keyId = settings.ttsKeyId, key = settings.ttsKey }: ClovaTTSOptions = {},
+    {
+      baseUrl = store.get(ttsUrlProvider) ?? settings.ttsUrl,
+      keyId = settings.ttsKeyId,
+      key = settings.ttsKey,
+    }: ClovaTTSOptions = {},
   ) {
     // The gateway's keys are deployment settings; by default they are empty and
     // the gateway address is a proxy (or the stand-in) that needs none.
