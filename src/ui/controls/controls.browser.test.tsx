@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { proceedingProvider } from '../../account/user-providers';
-import { CustomAppBar, AppBarBack } from './AppBars';
+import { AppBarBack, CustomAppBar, CustomAppBarAction } from './AppBars';
 import { CustomNormalButton } from './Buttons';
 import { CustomCircleProgressButton } from './CustomCircleProgressButton';
 import { MyIndicator } from './MyIndicator';
-import { BasicTextForm } from './TextForms';
+import { HeaderBottomSheet } from './HeaderBottomSheet';
+import { BasicTextForm, MiddleTextForm } from './TextForms';
 import { UserProfileCircle } from './UserProfileCircle';
 import { renderWithApp } from './test-support';
 
@@ -97,34 +98,62 @@ describe('BasicTextForm', () => {
     expect(getComputedStyle(field.element()).caretColor).toBe(orange);
   });
 
-  it('takes no input when read-only', async () => {
+  it.each([
+    {
+      name: 'a read-only BasicTextForm',
+      view: (onChanged: (t: string) => void) => (
+        <BasicTextForm onChanged={onChanged} initialValue="a@b.c" hint="E-mail" readOnly testId="field" />
+      ),
+      value: 'a@b.c',
+      background: 'rgb(204, 204, 204)',
+    },
+    {
+      name: 'a disabled MiddleTextForm',
+      view: (onChanged: (t: string) => void) => (
+        <MiddleTextForm onChanged={onChanged} hint="Message" enabled={false} testId="field" />
+      ),
+      value: '',
+      background: 'rgb(255, 255, 255)',
+    },
+  ])('$name takes no input', async ({ view, value, background }) => {
     const onChanged = vi.fn();
-    const { screen } = await renderWithApp(
-      <BasicTextForm onChanged={onChanged} initialValue="a@b.c" hint="E-mail" readOnly testId="field" />,
-    );
+    const { screen } = await renderWithApp(view(onChanged));
     const field = screen.getByTestId('field');
-    await field.click();
+    await field.click({ force: true });
     await userEvent.keyboard('xyz');
-    await expect.element(field).toHaveValue('a@b.c');
+    await expect.element(field).toHaveValue(value);
     expect(onChanged).not.toHaveBeenCalled();
-    expect(getComputedStyle(field.element()).backgroundColor).toBe('rgb(204, 204, 204)');
+    expect(getComputedStyle(field.element()).backgroundColor).toBe(background);
   });
 });
 
-describe('app bars', () => {
-  it('the back arrow closes the current page', async () => {
-    const { screen, navigator } = await renderWithApp(<AppBarBack />);
-    await screen.getByTestId('app-bar-back').click();
+describe('closing controls', () => {
+  it.each([
+    { name: 'AppBarBack', view: <AppBarBack />, control: 'app-bar-back' },
+    {
+      name: 'CustomAppBarAction',
+      view: <CustomAppBarAction onAction={() => {}} title="Edit" actionLabel="Save" />,
+      control: 'app-bar-back',
+    },
+    { name: 'CustomAppBar', view: <CustomAppBar showClose />, control: 'shorts-app-bar-close' },
+    { name: 'HeaderBottomSheet', view: <HeaderBottomSheet title="Sort" />, control: 'sheet-header-close' },
+  ])('$name closes the page or sheet it is on', async ({ view, control }) => {
+    const { screen, navigator } = await renderWithApp(view);
+    await screen.getByTestId(control).click();
     expect(navigator.backs).toBe(1);
   });
 
-  it('the shorts bar shows its close icon only when asked for', async () => {
-    const { screen, navigator, rerender } = await renderWithApp(<CustomAppBar showClose={false} />);
+  it('the shorts bar has no close icon unless asked for', async () => {
+    const { screen } = await renderWithApp(<CustomAppBar showClose={false} />);
     await expect.element(screen.getByText('Shorts')).toBeVisible();
     await expect.element(screen.getByTestId('shorts-app-bar-close')).not.toBeInTheDocument();
-    await rerender(<CustomAppBar showClose />);
-    await screen.getByTestId('shorts-app-bar-close').click();
-    expect(navigator.backs).toBe(1);
+  });
+
+  it('the action label runs its action without closing anything', async () => {
+    const onAction = vi.fn();
+    const { screen, navigator } = await renderWithApp(<CustomAppBarAction onAction={onAction} title="Edit" actionLabel="Save" />);
+    await screen.getByTestId('app-bar-action').click();
+    expect([onAction.mock.calls.length, navigator.backs]).toEqual([1, 0]);
   });
 });
 

@@ -5,6 +5,9 @@ import { renderWithApp } from '../controls/test-support';
 import { CategoryNavigationBar } from './CategoryNavigationBar';
 import { ContentContainer } from './ContentContainer';
 import { CustomListTile } from './CustomListTile';
+import { useStore } from '../../app/store';
+import { DialogHost } from '../dialogs/DialogHost';
+import { openFilterBottomSheet } from './BottomSheet';
 import { FilterBottomSheet } from './FilterBottomSheet';
 import { ListItemVideo } from './ListItemVideo';
 import { MoreButton } from './MoreButton';
@@ -103,6 +106,34 @@ describe('FilterBottomSheet', () => {
     await screen.getByTestId('filter-row-free').click();
     expect(steps).toEqual(['select Free']);
     expect(navigator.backs).toBe(1);
+  });
+});
+
+describe('the sort sheet in the dialog host', () => {
+  function Opener({ onSelect }: { onSelect: (label: string) => void }) {
+    const store = useStore();
+    return (
+      <button type="button" data-testid="open" onClick={() => void openFilterBottomSheet(store, 'Newest', onSelect)}>
+        open
+      </button>
+    );
+  }
+
+  it('opens over the page and closes itself after handing back the label', async () => {
+    const picked: string[] = [];
+    const { screen, navigator } = await renderWithApp(
+      <>
+        <DialogHost />
+        <Opener onSelect={(label) => picked.push(label)} />
+      </>,
+    );
+    await screen.getByTestId('open').click();
+    await expect.element(screen.getByTestId('filter-row-newest')).toHaveAttribute('aria-current', 'true');
+    await screen.getByTestId('filter-row-free').click();
+    expect(picked).toEqual(['Free']);
+    await expect.element(screen.getByTestId('bottom-sheet')).not.toBeInTheDocument();
+    // The sheet was closed, not the page under it.
+    expect(navigator.backs).toBe(0);
   });
 });
 
