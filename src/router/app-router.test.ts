@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { createAppStore } from '../app/store';
+import { dialogStackProvider, openDialog } from '../ui/dialogs/dialog-stack';
+import { routerProvider, type PageNavigator } from './app-router';
+import { UnknownRouteError } from './types';
+
+/** Ionic's page stack as the router sees it: a list of locations. */
+function pageStack(initial = '/loading') {
+  const stack = [initial];
+  const navigator: PageNavigator = {
+    push: (location) => void stack.push(location),
+    replace: (location) => void stack.splice(-1, 1, location),
+    back: () => void stack.pop(),
+    canGoBack: () => stack.length > 1,
+  };
+  return { stack, navigator };
+}
+
+describe('router service', () => {
+  it('is one router per store', () => {
+    const store = createAppStore();
+    expect(routerProvider.get(store)).toBe(routerProvider.get(store));
+    expect(routerProvider.get(createAppStore())).not.toBe(routerProvider.get(store));
+  });
+
+  it('pushes, replaces and pops by name in any case', () => {
+    const router = routerProvider.get(createAppStore());
+    const { stack, navigator } = pageStack();
+    router.attach(navigator);
+    router.replace('MAIN');
+    router.push('learning', { id: '57' });
+    expect(stack).toEqual(['/main', '/learning?id=57']);
+    expect(router.canPop()).toBe(true);
+    router.pop();
+    expect(stack).toEqual(['/main']);
+    router.pop();
+    expect(stack).toEqual(['/main']);
+  });
+
+  it('throws on an unknown name and moves nothing', () => {
+    const router = routerProvider.get(createAppStore());
+    const { stack, navigator } = pageStack('/main');
+    router.attach(navigator);
+    expect(() => router.push('/learning', { id: '1' })).toThrow(UnknownRouteError);
+    expect(() => router.replace('nowhere')).toThrow(UnknownRouteError);
+    expect(stack).toEqual(['/main']);
+    expect(router.has('/learning')).toBe(false);
+    expect(router.has('Learning')).toBe(true);
+  });
+
+  it('closes the dialog on top before it pops a page', async () => {
+    const store = createAppStore();
+    const router = routerProvider.get(store);
+    const { stack, navigator } = pageStack('/main');
+    router.attach(navigator);
+    router.push('settingMenuScreen');
+    const closed = openDialog(store, { barrierDismissible: false, render: () => null });
+    router.pop();
+    await closed;
+    expect(store.get(dialogStackProvider)).toEqual([]);
+    expect(stack).toEqual(['/main', '/settingMenuScreen']);
+    router.pop();
+    expect(stack).toEqual(['/main']);
+  });
+
+  it('before the page stack is bound: pop does nothing, pushes wait for it', () => {
+    const router = routerProvider.get(createAppStore());
+    expect(router.canPop()).toBe(false);
+    expect(() => router.pop()).not.toThrow();
+    router.replace('intro');
+    router.push('learning', { id: '2' });
+    expect(() => router.push('nope')).toThrow(UnknownRouteError);
+    const { stack, navigator } = pageStack();
+    const detach = router.attach(navigator);
+    expect(stack).toEqual(['/intro', '/learning?id=2']);
+    detach();
+    router.pop();
+    expect(stack).toEqual(['/intro', '/learning?id=2']);
+  });
+});
