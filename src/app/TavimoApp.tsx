@@ -7,6 +7,7 @@ import { platformOf } from '../platform/platform';
 import { AppRoutes } from '../router/AppRoutes';
 import { SystemHost } from '../shell/system/SystemHost';
 import { DialogHost } from '../ui/dialogs/DialogHost';
+import { RouterBridge } from '../router/RouterBridge';
 import { appServiceCells } from './app-services';
 import { Env } from './env';
 import { currentLocale } from './i18n';
@@ -37,6 +38,7 @@ export function TavimoApp() {
   return (
     <IonApp>
       <IonReactRouter>
+        <RouterBridge />
         <AppRoutes />
       </IonReactRouter>
       <DialogHost />

@@ -1,15 +1,52 @@
-import { IonRouterOutlet } from '@ionic/react';
-import { Navigate, Route } from 'react-router-dom';
-import { LoadingScreen } from '../shell/screens/LoadingScreen';
-import { devRoutes } from '../ui/dev/dev-routes';
+import { IonRouterOutlet, useIonViewDidLeave } from '@ionic/react';
+import { useState, type ComponentType } from 'react';
+import { matchPath, Navigate, Route, useLocation, type Location } from 'react-router-dom';
+import { useStore } from '../app/store';
+import { livePageEntriesProvider } from './page-entries';
+import { routeNames, routePath, screenArgs, type RouteName } from './route-table';
+import { routeScreens, type RouteScreens } from './route-screens';
 
-/** The page stack of the app. */
-export function AppRoutes() {
-  return (
-    <IonRouterOutlet>
-      <Route path="/loading" element={<LoadingScreen />} />
-      <Route path="/" element={<Navigate to="/loading" replace />} />
-      {import.meta.env.DEV && devRoutes()}
-    </IonRouterOutlet>
-  );
+/**
+ * Builds a route's screen from the query of the location that opened it.
+ * The arguments are taken once: a page pushed over keeps the ones it was
+ * opened with while the location moves on.
+ */
+function RoutePage({ name, screens }: { name: RouteName; screens: RouteScreens }) {
+  const store = useStore();
+  const location = useLocation();
+  const [entry, setEntry] = useState(() => openedAt(name, location));
+  const [discarded, setDiscarded] = useState(false);
+
+  // Ionic keeps one page per path: when the path is opened anew (the same
+  // route pushed again, or again after a pop) this page is shown for it and
+  // starts afresh with the new location's arguments.
+  if (location.key !== entry.key && matchPath(routePath(name), location.pathname)) {
+    setEntry(openedAt(name, location));
+    setDiscarded(false);
+  }
+
+  useIonViewDidLeave(() => {
+    if (!store.get(livePageEntriesProvider).includes(entry.key)) setDiscarded(true);
+  }, [store, entry.key]);
+
+  if (discarded) return null;
+  const Screen = screens[name] as ComponentType<typeof entry.args>;
+  return <Screen key={entry.key} {...entry.args} />;
+}
+
+function openedAt(name: RouteName, location: Location) {
+  return { key: location.key, args: screenArgs(name, location.search) };
+}
+
+/**
+ * The page stack of the app: one route per table entry. A start location the
+ * table doesn't know opens the loading page. Tests may stand in other screens.
+ */
+export function AppRoutes({ screens = routeScreens }: { screens?: RouteScreens }) {
+  // Ionic's outlet reads every child as a route: no empty children in this list.
+  const routes = [
+    ...routeNames.map((name) => <Route key={name} path={routePath(name)} element={<RoutePage name={name} screens={screens} />} />),
+    <Route key="*" path="*" element={<Navigate to={routePath('loading')} replace />} />,
+  ];
+  return <IonRouterOutlet>{routes}</IonRouterOutlet>;
 }

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../router/PlaceholderPage';
+
+/** The full list of saved words. */
+export function MyWordListScreen() {
+  return <PlaceholderPage route="wordsList" title="MyWords" />;
+}

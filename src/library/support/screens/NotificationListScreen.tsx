@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../router/PlaceholderPage';
+
+/** The learner's notifications. */
+export function NotificationListScreen() {
+  return <PlaceholderPage route="notification" title="Notification" />;
+}

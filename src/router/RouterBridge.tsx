@@ -1,0 +1,93 @@
+import { useIonRouter } from '@ionic/react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLocation, useNavigationType } from 'react-router-dom';
+import { useStore } from '../app/store';
+import { closeTopDialog, dialogStackProvider } from '../ui/dialogs/dialog-stack';
+import { routerProvider } from './app-router';
+import { livePageEntriesProvider, nextPageEntries } from './page-entries';
+
+/** Above Ionic's own page handler (0), below its menus and overlays (99, 100). */
+const BACK_PRIORITY = 10;
+
+interface BackButtonDetail {
+  register(priority: number, handler: (processNextHandler: () => void) => void): void;
+}
+
+/** The position of the current entry in the browser's history, as the router records it. */
+const historyIndex = (state: unknown): number | undefined =>
+  typeof state === 'object' && state !== null && typeof (state as { idx?: unknown }).idx === 'number'
+    ? (state as { idx: number }).idx
+    : undefined;
+
+/**
+ * Binds the router service to Ionic's page stack, and sends the device's and
+ * the browser's back through it, so that a dialog on top closes before a page
+ * goes. Render it once inside the Ionic router.
+ */
+export function RouterBridge() {
+  const store = useStore();
+  const ionRouter = useIonRouter();
+  const ionRouterRef = useRef(ionRouter);
+  const location = useLocation();
+  const shownIndex = useRef<number | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    ionRouterRef.current = ionRouter;
+  });
+
+  const navigationType = useNavigationType();
+
+  useLayoutEffect(() => {
+    shownIndex.current = historyIndex(window.history.state);
+    store.set(livePageEntriesProvider, (entries) => nextPageEntries(entries, navigationType, location.key));
+  }, [store, location.key, navigationType]);
+
+  useEffect(() => {
+    const nav = () => ionRouterRef.current;
+    return routerProvider.get(store).attach({
+      push: (location) => nav().push(location, 'forward', 'push'),
+      replace: (location) => nav().push(location, 'forward', 'replace'),
+      back: () => nav().goBack(),
+      canGoBack: () => nav().canGoBack(),
+    });
+  }, [store]);
+
+  useEffect(() => {
+    const router = routerProvider.get(store);
+    const onBackButton = (event: Event) => {
+      (event as CustomEvent<BackButtonDetail>).detail.register(BACK_PRIORITY, (processNextHandler) => {
+        // With nothing to close or pop, the platform's default (leaving the app) goes ahead.
+        if (store.get(dialogStackProvider).length > 0 || router.canPop()) router.pop();
+        else processNextHandler();
+      });
+    };
+    document.addEventListener('ionBackButton', onBackButton);
+    return () => document.removeEventListener('ionBackButton', onBackButton);
+  }, [store]);
+
+  useLayoutEffect(() => {
+    // The browser has already moved back when this runs: with a dialog open,
+    // close it instead and step forward again, unseen by the page stack.
+    let returning = false;
+    const onPopState = (event: PopStateEvent) => {
+      if (returning) {
+        returning = false;
+        event.stopImmediatePropagation();
+        return;
+      }
+      const from = shownIndex.current;
+      const to = historyIndex(event.state);
+      const wentBack = from !== undefined && to !== undefined && to < from;
+      if (!wentBack || !closeTopDialog(store)) return;
+      event.stopImmediatePropagation();
+      returning = true;
+      window.history.go(from - to);
+    };
+    // Added before the router above adds its own (a child's layout effect runs
+    // first), so this listener is called before it.
+    window.addEventListener('popstate', onPopState, { capture: true });
+    return () => window.removeEventListener('popstate', onPopState, { capture: true });
+  }, [store]);
+
+  return null;
+}

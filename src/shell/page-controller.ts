@@ -1,0 +1,36 @@
+import { useSyncExternalStore } from 'react';
+import type { PageController } from '../app/preferences';
+
+/**
+ * The tab shell's page controller: which of its pages is shown. Anyone holding
+ * it can jump to a page; the shell follows at once, without animation.
+ */
+export class ShellPageController implements PageController {
+  private current = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(readonly pageCount: number) {}
+
+  get page(): number {
+    return this.current;
+  }
+
+  /** Shows the page at `index`, kept within the pages there are. */
+  jumpToPage(index: number): void {
+    if (!Number.isFinite(index)) return;
+    const page = Math.min(Math.max(Math.round(index), 0), this.pageCount - 1);
+    if (page === this.current) return;
+    this.current = page;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+/** The controller's page, re-rendering the caller when it changes. */
+export function usePage(controller: ShellPageController): number {
+  return useSyncExternalStore(controller.subscribe, () => controller.page);
+}

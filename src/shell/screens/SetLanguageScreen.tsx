@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../router/PlaceholderPage';
+
+/** The first-launch choice of the learner's language. */
+export function SetLanguageScreen() {
+  return <PlaceholderPage route="setLanguage" title="selectLanguage" />;
+}
