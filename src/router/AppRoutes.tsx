@@ -45,7 +45,9 @@ function openedAt(name: RouteName, location: Location) {
 export function AppRoutes({ screens = routeScreens }: { screens?: RouteScreens }) {
   // Ionic's outlet reads every child as a route: no empty children in this list.
   const routes = [
-    ...routeNames.map((name) => <Route key={name} path={routePath(name)} element={<RoutePage name={name} screens={screens} />} />),
+    ...routeNames.map((name) => (
+      <Route key={name} path={routePath(name)} element={<RoutePage name={name} screens={screens} />} />
+    )),
     <Route key="*" path="*" element={<Navigate to={routePath('loading')} replace />} />,
   ];
   return <IonRouterOutlet>{routes}</IonRouterOutlet>;

@@ -31,10 +31,22 @@ describe('route table', () => {
 describe('screen arguments', () => {
   it.each([
     [{ id: '57' }, { id: '57', onlyVideo: false }],
-    [{ id: '57', onlyVideo: 'true' }, { id: '57', onlyVideo: true }],
-    [{ id: '57', onlyVideo: 'TRUE' }, { id: '57', onlyVideo: false }],
-    [{ id: '57', onlyVideo: 'yes' }, { id: '57', onlyVideo: false }],
-    [{ id: '57', onlyVideo: '' }, { id: '57', onlyVideo: false }],
+    [
+      { id: '57', onlyVideo: 'true' },
+      { id: '57', onlyVideo: true },
+    ],
+    [
+      { id: '57', onlyVideo: 'TRUE' },
+      { id: '57', onlyVideo: false },
+    ],
+    [
+      { id: '57', onlyVideo: 'yes' },
+      { id: '57', onlyVideo: false },
+    ],
+    [
+      { id: '57', onlyVideo: '' },
+      { id: '57', onlyVideo: false },
+    ],
     [{}, { id: 'null', onlyVideo: false }],
     [{ onlyVideo: 'true' }, { id: 'null', onlyVideo: true }],
   ])('learning %j builds %j', (params, expected) => {
@@ -43,8 +55,14 @@ describe('screen arguments', () => {
 
   it.each([
     [{}, { clipId: '0', subtitleId: '0', word: '', korean: '' }],
-    [{ clipId: '12', subtitleId: 'null', word: '사랑', korean: '사랑해요 정말' }, { clipId: '12', subtitleId: 'null', word: '사랑', korean: '사랑해요 정말' }],
-    [{ clipId: '', word: '' }, { clipId: '', subtitleId: '0', word: '', korean: '' }],
+    [
+      { clipId: '12', subtitleId: 'null', word: '사랑', korean: '사랑해요 정말' },
+      { clipId: '12', subtitleId: 'null', word: '사랑', korean: '사랑해요 정말' },
+    ],
+    [
+      { clipId: '', word: '' },
+      { clipId: '', subtitleId: '0', word: '', korean: '' },
+    ],
   ])('dictionary %j builds %j', (params, expected) => {
     expect(argsAt('dictionary', params)).toEqual(expected);
   });

@@ -34,7 +34,11 @@ export function probeScreen<N extends RouteName>(name: N): ComponentType<ScreenA
 
 function LocationProbe() {
   const location = useLocation();
-  return <output hidden data-testid="location">{location.pathname + location.search}</output>;
+  return (
+    <output hidden data-testid="location">
+      {location.pathname + location.search}
+    </output>
+  );
 }
 
 export async function renderRoutes({
@@ -66,7 +70,11 @@ export async function renderRoutes({
     <I18nextProvider i18n={i18n}>
       <Provider store={store}>
         <IonApp>
-          {browserHistory ? <IonReactRouter>{routes}</IonReactRouter> : <IonReactMemoryRouter initialEntries={[start]}>{routes}</IonReactMemoryRouter>}
+          {browserHistory ? (
+            <IonReactRouter>{routes}</IonReactRouter>
+          ) : (
+            <IonReactMemoryRouter initialEntries={[start]}>{routes}</IonReactMemoryRouter>
+          )}
         </IonApp>
       </Provider>
     </I18nextProvider>,

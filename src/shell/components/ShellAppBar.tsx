@@ -7,7 +7,13 @@ import { assetUrl } from '../../ui/controls/asset-url';
 export function HomeTabAppBar({ onTap }: { onTap: () => void }) {
   const { t } = useTranslation();
   return (
-    <button type="button" className="tv-shell-bar__action" aria-label={t('Notification')} data-testid="app-bar-bell" onClick={onTap}>
+    <button
+      type="button"
+      className="tv-shell-bar__action"
+      aria-label={t('Notification')}
+      data-testid="app-bar-bell"
+      onClick={onTap}
+    >
       <img src={assetUrl('assets/svg/notification_icon.svg')} alt="" width={24} height={24} />
     </button>
   );
