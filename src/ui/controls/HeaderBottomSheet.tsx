@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useRouter } from '../../router/app-router';
 import { assetUrl } from './asset-url';
 import './controls.css';
+import './fields.css';
 
 /** A bottom sheet's title with a close icon; the icon closes the sheet. */
 export function HeaderBottomSheet({ title, testId = 'sheet-header' }: { title: string; testId?: string }) {

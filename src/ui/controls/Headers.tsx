@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '../../app/i18n';
 import { palette } from './palette';
-import './controls.css';
+import './fields.css';
 
 /** A bullet line of grey note text. */
 export function NoteText({ text }: { text: string }) {

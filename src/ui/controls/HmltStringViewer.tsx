@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { frameDocument, frameSandbox } from './html-document';
-import './controls.css';
+import './indicators.css';
 
 /**
  * Shows a server HTML document, filling its space. The document is taken once,

@@ -1,5 +1,5 @@
 import { assetUrl } from './asset-url';
-import './controls.css';
+import './indicators.css';
 
 const marks = ['assets/svg/watch_step_off.svg', 'assets/svg/sentence_step_off.svg', 'assets/svg/quiz_step_off.svg'] as const;
 

@@ -1,5 +1,5 @@
 import { assetUrl } from './asset-url';
-import './controls.css';
+import './indicators.css';
 
 /** At most five dots: an item count below 6 draws that many, any larger count draws 5. */
 export const indicatorDotCount = (itemCount: number): number => (itemCount < 6 ? Math.max(0, itemCount) : 5);

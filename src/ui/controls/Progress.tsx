@@ -1,6 +1,6 @@
 import { Spinner } from './Spinner';
 import { palette } from './palette';
-import './controls.css';
+import './indicators.css';
 
 /** A 4-px bar as wide as the screen, filled from the left by the orange gradient. */
 export function GradientProgressIndicator({

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import './controls.css';
+import './indicators.css';
 
 export type ShimmerCurve = 'easeOutQuad' | 'easeInOut';
 

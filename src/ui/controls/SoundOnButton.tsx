@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useSpeech } from '../../app/services/use-speech';
 import { assetUrl } from './asset-url';
-import './controls.css';
+import './indicators.css';
 
 /**
  * The round speaker button. It has a speech client of its own; a tap reads

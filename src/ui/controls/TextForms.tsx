@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import './controls.css';
+import './fields.css';
 
 export interface BasicTextFormProps {
   /** Called with the whole text after every edit. */

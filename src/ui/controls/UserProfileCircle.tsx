@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { assetUrl } from './asset-url';
-import './controls.css';
+import './indicators.css';
 
 /** The picture shown: the picked file first, then the address, then the default drawing. */
 export function profilePictureSource(

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Store } from '../../app/store';
 import { openDialog } from '../dialogs/dialog-stack';
 import { FilterBottomSheet } from './FilterBottomSheet';
-import './lists.css';
+import './sheets.css';
 
 /**
  * Opens content in a sheet rising from the bottom, above everything. A tap on

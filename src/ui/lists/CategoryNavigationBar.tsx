@@ -1,5 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { CategoryDto } from '../../records/watch-and-drama';
+import '../controls/fields.css';
 import './lists.css';
 
 export interface CategoryNavigationBarProps {

@@ -16,7 +16,7 @@ export function ContentContainer({
   testId?: string;
 }) {
   return (
-    <button type="button" className="tv-card tv-content-card" onClick={onTap} data-testid={testId}>
+    <button type="button" className="tv-clip-card tv-content-card" onClick={onTap} data-testid={testId}>
       <NetworkImage src={thumbnailUrl} className="tv-content-card__thumb" />
       <span className="tv-content-card__body">
         <span className="tv-content-card__title">{title}</span>

@@ -17,7 +17,7 @@ export function CustomListTile({
   testId?: string;
 }) {
   return (
-    <button type="button" className="tv-card tv-list-tile ion-activatable" onClick={onTap} data-testid={testId}>
+    <button type="button" className="tv-clip-card tv-list-tile ion-activatable" onClick={onTap} data-testid={testId}>
       <NetworkImage src={thumbnailUrl} className="tv-list-tile__thumb" />
       <span className="tv-list-tile__text">
         <span className="tv-list-tile__title">{title}</span>

@@ -2,7 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { Sort, sortToString } from '../../records/enums';
 import { useRouter } from '../../router/app-router';
-import './lists.css';
+import './sheets.css';
 
 /**
  * The sort chooser inside a bottom sheet: one row per sort order. A tap hands

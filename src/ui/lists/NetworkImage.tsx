@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import '../controls/controls.css';
 import './lists.css';
 
 type Phase = 'loading' | 'loaded' | 'failed';

@@ -1,5 +1,5 @@
 import { Shimmer } from '../controls/Shimmer';
-import './lists.css';
+import './skeletons.css';
 
 /** Four chip placeholders in a row, each shimmering by itself. */
 export function CategorySkeleton() {

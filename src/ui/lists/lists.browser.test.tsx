@@ -155,6 +155,8 @@ describe('cards', () => {
     const picture = screen.getByTestId('card').element().querySelector('.tv-net-image')!;
     expect(picture.querySelector('img')).toBeNull();
     expect(getComputedStyle(picture).backgroundColor).toBe('rgb(217, 217, 217)');
+    // The dialogs' styles are loaded in this file too; the card keeps its own look.
+    expect(getComputedStyle(screen.getByTestId('card').element()).textAlign).toBe('left');
     await screen.getByTestId('card').click();
     expect(onTap).toHaveBeenCalledTimes(1);
   });
