@@ -1,0 +1,11 @@
+export { openFilterBottomSheet, showBottomSheet } from './BottomSheet';
+export { CategoryNavigationBar, type CategoryNavigationBarProps } from './CategoryNavigationBar';
+export { clipTitle } from './clip-row';
+export { ContentCardList, type ContentCardListProps } from './ContentCardList';
+export { ContentContainer } from './ContentContainer';
+export { CustomListTile } from './CustomListTile';
+export { FilterBottomSheet } from './FilterBottomSheet';
+export { ListItemVideo } from './ListItemVideo';
+export { MoreButton } from './MoreButton';
+export { NetworkImage } from './NetworkImage';
+export { CategorySkeleton, ContentCardListSkeleton, ContentContainerSkeleton } from './Skeletons';
