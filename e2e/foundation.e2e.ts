@@ -1,5 +1,8 @@
 import { expect, seedPreferences, standIn, test } from './support';
 
+// Requests to the app's server, leaving out the platform services' own traffic.
+const apiRequests = async () => (await standIn.requests()).filter((r) => !r.path.startsWith('/__'));
+
 test.describe('start-up', () => {
   test.use({ locale: 'ko-KR' });
 
@@ -7,8 +10,8 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect(page).toHaveURL(/\/loading$/);
-    await expect.poll(async () => (await standIn.requests()).length).toBeGreaterThan(0);
-    const [first] = await standIn.requests();
+    await expect.poll(async () => (await apiRequests()).length).toBeGreaterThan(0);
+    const [first] = await apiRequests();
     expect(first.headers['x-tavimo-learning-language']).toBe('en');
     expect(first.headers['x-tavimo-country-code']).toBe('KR');
   });
@@ -16,8 +19,8 @@ test.describe('start-up', () => {
   test('a saved Vietnamese locale is used from the first request', async ({ page }) => {
     await seedPreferences(page, { locale: 'vi' });
     await page.goto('/');
-    await expect.poll(async () => (await standIn.requests()).length).toBeGreaterThan(0);
-    const [first] = await standIn.requests();
+    await expect.poll(async () => (await apiRequests()).length).toBeGreaterThan(0);
+    const [first] = await apiRequests();
     expect(first.headers['x-tavimo-learning-language']).toBe('vi');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('vi');
   });
