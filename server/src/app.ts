@@ -6,6 +6,7 @@ import { mediaDir, ServerContext } from './context';
 import { createAccounts } from './routes/accounts';
 import { mountAuth } from './routes/auth';
 import { mountCommon } from './routes/common';
+import { mountFirstRun } from './routes/first-run';
 import { mountSaved } from './routes/saved';
 import { mountIdentity } from './routes/identity';
 import { mountUsers } from './routes/users';
@@ -44,6 +45,7 @@ export function createServerApp({ origin, testMode = false }: ServerOptions) {
 
   // Areas of the server, one module each.
   mountCommon(app, ctx);
+  mountFirstRun(app, ctx);
   mountSaved(app, ctx);
   const accounts = createAccounts(ctx);
   mountUsers(app, ctx, accounts);

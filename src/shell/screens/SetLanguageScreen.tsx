@@ -1,6 +1,59 @@
-import { PlaceholderPage } from '../../router/PlaceholderPage';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { useId, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { currentLocale } from '../../app/i18n';
+import { useStore } from '../../app/store';
+import { languageLocaleCode } from '../../records/enums/account';
+import { useRouter } from '../../router/app-router';
+import { SubmitButtonWidget } from '../../ui/controls/Buttons';
+import { assetUrl } from '../../ui/controls/asset-url';
+import { applyLanguageChoice } from '../first-run/language-choice';
+import { LanguageDropdown } from '../first-run/LanguageDropdown';
+import '../first-run/first-run.css';
 
-/** The first-launch choice of the learner's language. */
+/** The first-launch choice of the language the learner studies Korean in. */
 export function SetLanguageScreen() {
-  return <PlaceholderPage route="setLanguage" title="selectLanguage" />;
+  const store = useStore();
+  const router = useRouter();
+  const { t, i18n } = useTranslation();
+  const locale = currentLocale(i18n);
+  // The pick is kept without redrawing the screen; the dropdown shows it itself.
+  const chosen = useRef<string>(locale);
+  const promptId = useId();
+
+  return (
+    <IonPage data-testid="screen-setLanguage">
+      <IonContent fullscreen>
+        <main className="tv-set-language">
+          <img className="tv-set-language__image" src={assetUrl('assets/images/language_image.png')} alt="" />
+          <div className="tv-set-language__body">
+            <div className="tv-first-run__welcome">
+              <h1>{t('WelcomeToTAVIMO')}</h1>
+              <img src={assetUrl('assets/svg/tavimo_logo_small.svg')} alt="" width={28} height={28} />
+            </div>
+            <p className="tv-set-language__prompt" id={promptId}>
+              {t('PleaseSelectTheLanguageForLearningKorean')}
+            </p>
+            <LanguageDropdown
+              startingCode={locale}
+              labelId={promptId}
+              onPicked={(language) => {
+                chosen.current = languageLocaleCode(language);
+              }}
+            />
+          </div>
+        </main>
+      </IonContent>
+      <IonFooter className="ion-no-border tv-first-run__footer">
+        <button
+          type="button"
+          className="tv-first-run__submit"
+          data-testid="set-language-select"
+          onClick={() => applyLanguageChoice(store, i18n, router, chosen.current)}
+        >
+          <SubmitButtonWidget label={t('Select')} active />
+        </button>
+      </IonFooter>
+    </IonPage>
+  );
 }
