@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { fakeDeepLinks } from '../../platform/deep-links/fake';
+import type { RecordingLogger } from '../../platform/logger/fake';
+import { routerProvider, type PageNavigator } from '../../router/app-router';
+import { screenArgs } from '../../router/route-table';
+import { testStore } from '../../test/stand-in';
+import { dynamicLinksProvider } from './dynamic-links';
+
+/** The real router over a page stack that only records where it was sent. */
+function setUp(initial: string | null | Error) {
+  const deepLinks = fakeDeepLinks(initial);
+  const { store, platform } = testStore({ platform: { deepLinks } });
+  const pushed: string[] = [];
+  const navigator: PageNavigator = {
+    push: (location) => void pushed.push(location),
+    replace: (location) => void pushed.push(`replace ${location}`),
+    back: () => undefined,
+    canGoBack: () => false,
+  };
+  routerProvider.get(store).attach(navigator);
+  return { store, deepLinks, pushed, logger: platform.logger as RecordingLogger };
+}
+
+describe('the link that opened the app', () => {
+  it('opens the lesson of "/learning?id=57" with that id', async () => {
+    const { store, pushed, logger } = setUp('https://tavimo.app/learning?id=57');
+    await dynamicLinksProvider.get(store).ready;
+    expect(pushed).toEqual(['/learning?id=57']);
+    const query = pushed[0].slice(pushed[0].indexOf('?'));
+    expect(screenArgs('learning', query)).toEqual({ id: '57', onlyVideo: false });
+    expect(logger.lines.slice(0, 2)).toEqual(['initDynamicLinks', 'initialLink https://tavimo.app/learning?id=57']);
+  });
+
+  it.each([
+    ['a route name in other letter case', 'https://tavimo.app/Course/?id=3', ['/course?id=3']],
+    ['a relative link', '/main', ['/main']],
+    ['an unknown path', 'https://tavimo.app/nowhere?id=1', []],
+    ['a path of two segments', 'https://tavimo.app/learning/57', []],
+    ['the bare origin', 'https://tavimo.app/', []],
+    ['a route path that is not its name', 'https://tavimo.app/eventDtail?id=2', []],
+    ['an address that does not parse', 'http://[bad', []],
+  ])('%s', async (_case, link, expected) => {
+    const { store, pushed } = setUp(link);
+    await expect(dynamicLinksProvider.get(store).ready).resolves.toBeUndefined();
+    expect(pushed).toEqual(expected);
+  });
+
+  it('opens nothing when reading the link fails, and still listens', async () => {
+    const { store, pushed, deepLinks } = setUp(new Error('no link service'));
+    await expect(dynamicLinksProvider.get(store).ready).resolves.toBeUndefined();
+    expect(pushed).toEqual([]);
+    expect(deepLinks.listening).toBe(1);
+  });
+});
+
+describe('links while the app runs', () => {
+  it('are only logged, and a stream error logs "onLink error" and its message', async () => {
+    const { store, pushed, deepLinks, logger } = setUp(null);
+    await dynamicLinksProvider.get(store).ready;
+    dynamicLinksProvider.get(store);
+    deepLinks.deliver('https://tavimo.app/learning?id=9');
+    deepLinks.fail(new Error('stream broke'));
+    expect(pushed).toEqual([]);
+    expect(deepLinks.listening).toBe(1);
+    expect(logger.lines).toEqual([
+      'initDynamicLinks',
+      'initialLink null',
+      'onLink https://tavimo.app/learning?id=9',
+      'onLink error',
+      'stream broke',
+    ]);
+  });
+});
