@@ -5,6 +5,7 @@ import { useStore } from '../app/store';
 import { livePageEntriesProvider } from './page-entries';
 import { routeNames, routePath, screenArgs, type RouteName } from './route-table';
 import { routeScreens, type RouteScreens } from './route-screens';
+import { devRoutes } from '../ui/dev/dev-routes';
 
 /**
  * Builds a route's screen from the query of the location that opened it.
@@ -48,6 +49,7 @@ export function AppRoutes({ screens = routeScreens }: { screens?: RouteScreens }
     ...routeNames.map((name) => (
       <Route key={name} path={routePath(name)} element={<RoutePage name={name} screens={screens} />} />
     )),
+    ...(import.meta.env.DEV ? devRoutes() : []),
     <Route key="*" path="*" element={<Navigate to={routePath('loading')} replace />} />,
   ];
   return <IonRouterOutlet>{routes}</IonRouterOutlet>;
