@@ -41,6 +41,9 @@ import { settings } from '../app/settings';
 import { fakeToast } from './toast/fake';
 import type { ToastService } from './toast/types';
 import { webToast } from './toast/web';
+import { fakeSignIn } from './sign-in/fake';
+import type { SignInService } from './sign-in/types';
+import { webSignIn } from './sign-in/web';
 import { fakeOpenUrl } from './open-url/fake';
 import type { OpenUrlService } from './open-url/types';
 import { webOpenUrl } from './open-url/web';
@@ -59,6 +62,7 @@ export interface Platform {
   appEvents: AppEventsService;
   audio: AudioService;
   toast: ToastService;
+  signIn: SignInService;
   openUrl: OpenUrlService;
 }
 
@@ -78,6 +82,7 @@ export function webPlatform(): Platform {
     appEvents: webAppEvents(settings.eventsUrl),
     audio: webAudio(),
     toast: webToast(),
+    signIn: webSignIn(settings.identityUrl),
     openUrl: webOpenUrl(),
   };
 }
@@ -98,6 +103,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     appEvents: recordingAppEvents(),
     audio: fakeAudio(),
     toast: fakeToast(),
+    signIn: fakeSignIn(),
     openUrl: fakeOpenUrl(),
     ...overrides,
   } satisfies Platform;

@@ -1,0 +1,187 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import { appLocaleProvider } from '../app/preferences';
+import { service, type Store } from '../app/store';
+import { httpClientProvider } from '../net/http-client';
+import { platformOf } from '../platform/platform';
+import type { SignInProviderName } from '../platform/sign-in/types';
+import { UserDormant, UserInfoDto, withNormalState } from '../records/account-and-requests';
+import { AppState, UserSnsType } from '../records/enums';
+import { routerProvider } from '../router/app-router';
+import { tavimoSystemProvider } from '../shell/system/system-handler';
+import { translate } from '../shell/system/translator';
+import { decodeAppleEmail, generateNonce, sha256Hex } from './apple-sign-in';
+import { authInitScreenProvider, authProvider, createUserSnsProvider, pendingIdentityProvider } from './auth-providers';
+import { formatDormantDates } from './dormant-dates';
+import { runSignOutResets } from './sign-out-resets';
+import { userInfoProvider } from './user-providers';
+import { userProvider } from './user-state';
+
+/** A sign-in answer as the result step reads it: the status and the decoded body. */
+export type SignInResponse = Pick<AxiosResponse<unknown>, 'status' | 'data'>;
+
+export class MissingTokenError extends Error {
+  constructor() {
+    super('The sign-in answer carries no "accessToken" text');
+    this.name = 'MissingTokenError';
+  }
+}
+
+/** HTTP 205 may carry no content at all, so such an answer comes without a token. */
+const emptyBody = (data: unknown) => data === null || data === undefined || data === '';
+
+/**
+ * Sign-in and sign-out: automatic by device key, through a provider and the
+ * app's server, the one result step every answer goes through, and sign-out.
+ */
+export class TavimoAuthHandler {
+  /** Providers with an attempt under way: each button starts one attempt at a time. */
+  private readonly running = new Set<SignInProviderName>();
+
+  constructor(private readonly store: Store) {}
+
+  private get http(): AxiosInstance {
+    return httpClientProvider.get(this.store);
+  }
+
+  private get router() {
+    return routerProvider.get(this.store);
+  }
+
+  private log(line: string): void {
+    platformOf(this.store).logger.debug(line);
+  }
+
+  /** Signs in with the device key; after a 200 `authProvider` is `loggedIn` when this returns. */
+  async autoLogin(): Promise<void> {
+    try {
+      const identity = await userProvider.get(this.store).getTavimoDeviceInfo();
+      const response = await this.http.get<unknown>('/auth/autoLogin', { params: { deviceKey: identity.deviceKey } });
+      await this.updateLogin(response, () => this.router.replace('login'));
+    } catch (error) {
+      this.log(`autoLogin: ${error instanceof Error ? error.name : 'failed'}`);
+      this.router.replace('login');
+    }
+  }
+
+  /** Signs in on the app's server with the identity a provider returned. */
+  async tavimoLogin(providerId: string, email: string | null, type: UserSnsType, idToken: string): Promise<void> {
+    const identity = await userProvider.get(this.store).getTavimoDeviceInfo();
+    const response = await this.http.post<unknown>('/auth/signIn', { deviceKey: identity.deviceKey, providerId, idToken });
+    if (response.status === 204) {
+      const given = email !== null && email.trim() !== '' ? email : null;
+      this.store.set(createUserSnsProvider, type);
+      this.store.set(pendingIdentityProvider, { providerId, idToken });
+      this.router.push('profile', given === null ? { providerId } : { providerId, email: given });
+      return;
+    }
+    await this.updateLogin(response);
+  }
+
+  googleLogin(): Promise<void> {
+    return this.attempt('google', async () => {
+      const account = await platformOf(this.store).signIn.google.signIn();
+      if (account) await this.tavimoLogin(account.userId, account.email, UserSnsType.GOOGLE, account.idToken);
+    });
+  }
+
+  facebookLogin(): Promise<void> {
+    return this.attempt('facebook', async () => {
+      const account = await platformOf(this.store).signIn.facebook.signIn();
+      if (account) await this.tavimoLogin(account.userId, account.email, UserSnsType.FACEBOOK, account.idToken);
+    });
+  }
+
+  appleLogin(): Promise<void> {
+    return this.attempt('apple', async () => {
+      const rawNonce = generateNonce();
+      const credential = await platformOf(this.store).signIn.apple.signIn({ nonce: await sha256Hex(rawNonce) });
+      if (!credential) return;
+      // The e-mail passed on is always Apple's own, read from the credential or its token.
+      const email = this.decodeAppleEmail(credential);
+      await this.tavimoLogin(credential.userId, email, UserSnsType.APPLE, credential.idToken);
+    });
+  }
+
+  decodeAppleEmail(credential: { email: string | null; idToken: string }): string | null {
+    return decodeAppleEmail(credential);
+  }
+
+  /** A cancelled or failed attempt ends quietly; the sign-in screen stays. */
+  private async attempt(provider: SignInProviderName, run: () => Promise<void>): Promise<void> {
+    if (this.running.has(provider)) return;
+    this.running.add(provider);
+    try {
+      await run();
+    } catch (error) {
+      this.log(`${provider} sign-in: ${error instanceof Error ? error.name : 'failed'}`);
+    } finally {
+      this.running.delete(provider);
+    }
+  }
+
+  /**
+   * The result step of every sign-in answer: the token is stored before the
+   * status is looked at, so what follows already carries it.
+   */
+  async updateLogin(response: SignInResponse, callback?: () => void): Promise<void> {
+    const { status } = response;
+    let rest: Record<string, unknown> = {};
+    if (!(status === 205 && emptyBody(response.data))) {
+      const body = response.data;
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new MissingTokenError();
+      const { accessToken, ...others } = body as Record<string, unknown>;
+      if (typeof accessToken !== 'string') throw new MissingTokenError();
+      rest = others;
+      const prefs = await platformOf(this.store).preferences.open();
+      void prefs.setString('accessToken', accessToken).catch(() => this.log('the token could not be written to storage'));
+    }
+
+    switch (status) {
+      case 202: {
+        const dormant = UserDormant.fromJson(rest);
+        const { date1, date2 } = formatDormantDates(dormant, this.store.get(appLocaleProvider));
+        callback?.();
+        this.router.push('disabled', { date1, date2 });
+        return;
+      }
+      case 205:
+        tavimoSystemProvider
+          .get(this.store)
+          .toastShow(
+            translate(this.store, 'ThisAccountHasAlreadyWithdrawnMembership') +
+              translate(this.store, 'YouCannotRegisterWithTheSameIDWithin7DaysAfterMembershipWithdrawal'),
+          );
+        return;
+      case 200: {
+        const identity = await userProvider.get(this.store).getTavimoDeviceInfo();
+        const reply = await this.http.patch<unknown>('/users/login', identity);
+        const user = withNormalState(UserInfoDto.fromJson(reply.data));
+        this.store.set(userInfoProvider, user);
+        this.store.set(authProvider, AppState.loggedIn);
+        this.router.replace(this.store.get(authInitScreenProvider));
+        return;
+      }
+      default:
+        return;
+    }
+  }
+
+  /** Signs out: the providers, the token, and what was held of the learner in memory. */
+  async logout(): Promise<void> {
+    const { signIn } = platformOf(this.store);
+    for (const provider of ['google', 'facebook'] as const) {
+      try {
+        await signIn[provider].signOut();
+      } catch (error) {
+        this.log(`${provider} sign-out: ${error instanceof Error ? error.message : 'failed'}`);
+      }
+    }
+    const prefs = await platformOf(this.store).preferences.open();
+    await prefs.remove('accessToken').catch(() => this.log('the token could not be removed from storage'));
+    runSignOutResets(this.store, (error) => this.log(`sign-out reset: ${error instanceof Error ? error.message : 'failed'}`));
+    this.store.set(authProvider, AppState.logout);
+    this.router.replace('login');
+  }
+}
+
+export const tavimoAuthProvider = service('tavimoAuthProvider', (store) => new TavimoAuthHandler(store));
