@@ -8,6 +8,8 @@ import type { RecordingLogger } from '../../platform/logger/fake';
 import { LectureStep } from '../../records/enums/lecture';
 import { UserSnsType } from '../../records/enums/account';
 import { addFault, resetServer, serverUrl, testStore } from '../../test/stand-in';
+import { createUserSnsProvider } from '../../account/auth-providers';
+import type { Store } from '../store';
 import { firebaseAnalyticsProvider } from './analytics';
 import { facebookEventProvider, type FacebookEventService } from './app-events';
 
@@ -16,7 +18,9 @@ const eventsPath = '/__platform/events';
 /** A store whose usage and app events go to the stand-in's collector. */
 function collectingStore(platform: OsPlatform = 'web') {
   const url = serverUrl() + eventsPath;
-  return testStore({ platform: { analytics: webAnalytics(url), appEvents: webAppEvents(url), device: fakeDevice({ platform }) } });
+  return testStore({
+    platform: { analytics: webAnalytics(url), appEvents: webAppEvents(url), device: fakeDevice({ platform }) },
+  });
 }
 
 /** What the collector holds, once the background sends have arrived. */
@@ -53,7 +57,9 @@ describe('usage events', () => {
     await addFault({ path: eventsPath, status: 503 });
     const { store, platform } = collectingStore();
     expect(() => firebaseAnalyticsProvider.get(store).stepStart(3, LectureStep.SENTENCE)).not.toThrow();
-    await expect.poll(() => (platform.logger as RecordingLogger).lines).toEqual(['analytics step_start not sent: events collector: status 503']);
+    await expect
+      .poll(() => (platform.logger as RecordingLogger).lines)
+      .toEqual(['analytics step_start not sent: events collector: status 503']);
   });
 
   it('refuses malformed events at the collector', async () => {
@@ -77,15 +83,28 @@ describe('app events', () => {
     expect(await collected('app-events', 1)).toEqual([{ name, parameters: {} }]);
   });
 
-  it.each<[string, (s: FacebookEventService) => void, string, object]>([
+  it.each<[string, (s: FacebookEventService, store: Store) => void, string, object]>([
     ['language choice in vi', (s) => s.completedOnboarding('vi'), 'Completed_onboarding', { Language: 'Vietnamese' }],
-    ['intro step in en', (s) => s.completedOnboarding('en', 'Step2'), 'Completed_onboarding', { Language: 'English', 'Tutorial Step': 'Step2' }],
+    [
+      'intro step in en',
+      (s) => s.completedOnboarding('en', 'Step2'),
+      'Completed_onboarding',
+      { Language: 'English', 'Tutorial Step': 'Step2' },
+    ],
     ['tutorial', (s) => s.completedPreview(), 'Tutorials completed', {}],
     ['e-mail sign-up', (s) => s.completedRegistration(), 'fb_mobile_complete_registration', { fb_registration_method: 'email' }],
-    ['Apple sign-up', (s) => s.completedRegistration(UserSnsType.APPLE), 'fb_mobile_complete_registration', { fb_registration_method: 'APPLE' }],
+    [
+      'sign-up after an Apple sign-in',
+      (s, store) => {
+        store.set(createUserSnsProvider, UserSnsType.APPLE);
+        s.completedRegistration();
+      },
+      'fb_mobile_complete_registration',
+      { fb_registration_method: 'APPLE' },
+    ],
   ])('%s', async (_case, act, name, parameters) => {
     const { store } = collectingStore();
-    act(facebookEventProvider.get(store));
+    act(facebookEventProvider.get(store), store);
     // Sent in the background, the activation may arrive second.
     const events = await collected('app-events', 2);
     expect(events.filter((e) => e.name !== 'FBSDKAppEventNameActivatedApp')).toEqual([{ name, parameters }]);
