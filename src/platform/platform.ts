@@ -47,6 +47,9 @@ import { webSignIn } from './sign-in/web';
 import { fakeOpenUrl } from './open-url/fake';
 import type { OpenUrlService } from './open-url/types';
 import { webOpenUrl } from './open-url/web';
+import { fakePush } from './push/fake';
+import type { PushService } from './push/types';
+import { webPush } from './push/web';
 
 export interface Platform {
   logger: Logger;
@@ -64,6 +67,7 @@ export interface Platform {
   toast: ToastService;
   signIn: SignInService;
   openUrl: OpenUrlService;
+  push: PushService;
 }
 
 export function webPlatform(): Platform {
@@ -84,6 +88,7 @@ export function webPlatform(): Platform {
     toast: webToast(),
     signIn: webSignIn(settings.identityUrl),
     openUrl: webOpenUrl(),
+    push: webPush(),
   };
 }
 
@@ -105,6 +110,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     toast: fakeToast(),
     signIn: fakeSignIn(),
     openUrl: fakeOpenUrl(),
+    push: fakePush(),
     ...overrides,
   } satisfies Platform;
 }
