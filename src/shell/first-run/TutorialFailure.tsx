@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { CustomNormalButton, GreyButton } from '../../ui/controls/Buttons';
+import { CustomNormalButton } from '../../ui/controls/Buttons';
 import './first-run.css';
 
 /** Shown when the recommended clip could not be loaded: try again, or leave for the app. */
@@ -11,8 +11,8 @@ export function TutorialFailure({ onRetry, onClose }: { onRetry: () => void; onC
       <p className="tv-tutorial-failure__hint">{t('tutorialCheckConnection')}</p>
       <div className="tv-tutorial-failure__actions">
         <CustomNormalButton label={t('tutorialRetry')} onPressed={onRetry} testId="tutorial-retry" />
-        <button type="button" className="tv-first-run__plain" data-testid="tutorial-close" onClick={onClose}>
-          <GreyButton label={t('tutorialClose')} />
+        <button type="button" className="tv-tutorial-failure__close" data-testid="tutorial-close" onClick={onClose}>
+          {t('tutorialClose')}
         </button>
       </div>
     </div>

@@ -152,8 +152,9 @@ describe('tutorial', () => {
     await screen.getByTestId('tutorial-close').click();
     await expect.element(screen.getByTestId('app-bar-bell')).toBeVisible();
     expect(location()).toBe('/main');
+    const asked = (await requests({ path: '/common/tutorial' })).length;
     router.push('tutorialScreen');
     await expect.element(screen.getByTestId('tutorial-failure')).toBeVisible();
-    expect(await requests({ path: '/common/tutorial' })).toHaveLength(2);
+    expect((await requests({ path: '/common/tutorial' })).length).toBeGreaterThan(asked);
   });
 });

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useId, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { currentLocale } from '../../app/i18n';
@@ -9,6 +9,7 @@ import { SubmitButtonWidget } from '../../ui/controls/Buttons';
 import { assetUrl } from '../../ui/controls/asset-url';
 import { applyLanguageChoice } from '../first-run/language-choice';
 import { LanguageDropdown } from '../first-run/LanguageDropdown';
+import { WelcomeTitle } from '../first-run/WelcomeTitle';
 import '../first-run/first-run.css';
 
 /** The first-launch choice of the language the learner studies Korean in. */
@@ -23,14 +24,11 @@ export function SetLanguageScreen() {
 
   return (
     <IonPage data-testid="screen-setLanguage">
-      <IonContent fullscreen>
-        <main className="tv-set-language">
+      <IonContent>
+        <div className="tv-set-language">
           <img className="tv-set-language__image" src={assetUrl('assets/images/language_image.png')} alt="" />
           <div className="tv-set-language__body">
-            <div className="tv-first-run__welcome">
-              <h1>{t('WelcomeToTAVIMO')}</h1>
-              <img src={assetUrl('assets/svg/tavimo_logo_small.svg')} alt="" width={28} height={28} />
-            </div>
+            <WelcomeTitle logo="assets/svg/tavimo_logo_small.svg" logoSize={28} />
             <p className="tv-set-language__prompt" id={promptId}>
               {t('PleaseSelectTheLanguageForLearningKorean')}
             </p>
@@ -42,9 +40,9 @@ export function SetLanguageScreen() {
               }}
             />
           </div>
-        </main>
+        </div>
       </IonContent>
-      <IonFooter className="ion-no-border tv-first-run__footer">
+      <div className="tv-first-run__footer">
         <button
           type="button"
           className="tv-first-run__submit"
@@ -53,7 +51,7 @@ export function SetLanguageScreen() {
         >
           <SubmitButtonWidget label={t('Select')} active />
         </button>
-      </IonFooter>
+      </div>
     </IonPage>
   );
 }

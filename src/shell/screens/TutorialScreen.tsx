@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { sharedPrefsProvider } from '../../app/preferences';
@@ -9,10 +9,10 @@ import type { ClipShowDto } from '../../records/lesson';
 import { useRouter } from '../../router/app-router';
 import { CustombuttonIconLeft } from '../../ui/controls/Buttons';
 import { Spinner } from '../../ui/controls/Spinner';
-import { assetUrl } from '../../ui/controls/asset-url';
 import { TutorialCard } from '../first-run/TutorialCard';
 import { TutorialFailure } from '../first-run/TutorialFailure';
 import { tutorialProvider } from '../first-run/tutorial-provider';
+import { WelcomeTitle } from '../first-run/WelcomeTitle';
 import '../first-run/first-run.css';
 
 /** The one-time tutorial over the tab shell: a first clip recommended to the learner. */
@@ -39,17 +39,14 @@ export function TutorialScreen() {
     <IonPage data-testid="screen-tutorialScreen">
       {tutorial.state === 'hasData' ? (
         <>
-          <IonContent fullscreen>
-            <main className="tv-tutorial">
-              <div className="tv-first-run__welcome">
-                <h1>{t('WelcomeToTAVIMO')}</h1>
-                <img src={assetUrl('assets/svg/tavimo_logo_medium.svg')} alt="" width={34} height={34} />
-              </div>
+          <IonContent>
+            <div className="tv-tutorial">
+              <WelcomeTitle logo="assets/svg/tavimo_logo_medium.svg" logoSize={34} />
               <p className="tv-tutorial__lead">{t('thisIsAVideoRecommendedJustForYou')}</p>
               <TutorialCard clip={tutorial.data} onTap={() => openLesson(tutorial.data)} />
-            </main>
+            </div>
           </IonContent>
-          <IonFooter className="ion-no-border tv-first-run__footer">
+          <div className="tv-first-run__footer">
             <CustombuttonIconLeft
               label={t('watchRightAway')}
               iconPath="assets/svg/white_player.svg"
@@ -59,10 +56,10 @@ export function TutorialScreen() {
                 openLesson(tutorial.data);
               }}
             />
-          </IonFooter>
+          </div>
         </>
       ) : (
-        <IonContent fullscreen>
+        <IonContent>
           <div className="tv-tutorial__centre">
             {tutorial.state === 'loading' ? (
               <Spinner size={36} strokeWidth={4} color="#FF552C" testId="tutorial-loading" />
