@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocation, useNavigationType } from 'react-router-dom';
 import { useStore } from '../app/store';
 import { closeTopDialog, dialogStackProvider } from '../ui/dialogs/dialog-stack';
@@ -42,7 +42,21 @@ export function RouterBridge() {
     store.set(livePageEntriesProvider, (entries) => nextPageEntries(entries, navigationType, location.key));
   }, [store, location.key, navigationType]);
 
+  // The router takes the page stack once the first page has entered. Before
+  // then a start location the table lacks is still being redirected to the
+  // loading page, and that redirect, landing after a navigation made
+  // meanwhile (an opening link's), would replace the page it opened.
+  const [settled, setSettled] = useState(false);
+  useLayoutEffect(() => {
+    if (settled) return;
+    // Ionic's page events don't bubble: listen in the capture phase.
+    const onPageEntered = () => setSettled(true);
+    document.addEventListener('ionViewDidEnter', onPageEntered, { capture: true });
+    return () => document.removeEventListener('ionViewDidEnter', onPageEntered, { capture: true });
+  }, [settled]);
+
   useEffect(() => {
+    if (!settled) return;
     const nav = () => ionRouterRef.current;
     return routerProvider.get(store).attach({
       push: (location) => nav().push(location, 'forward', 'push'),
@@ -50,7 +64,7 @@ export function RouterBridge() {
       back: () => nav().goBack(),
       canGoBack: () => nav().canGoBack(),
     });
-  }, [store]);
+  }, [store, settled]);
 
   useEffect(() => {
     const router = routerProvider.get(store);

@@ -10,7 +10,8 @@ import { I18nextProvider } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { render } from 'vitest-browser-react';
 import { initTranslations, type AppLocale } from '../app/i18n';
-import { Provider } from '../app/store';
+import { Provider, type Store } from '../app/store';
+import type { Platform } from '../platform/platform';
 import { testStore } from '../test/stand-in';
 import { routerProvider } from './app-router';
 import { AppRoutes } from './AppRoutes';
@@ -47,6 +48,8 @@ export async function renderRoutes({
   screens = {},
   locale = 'en',
   browserHistory = false,
+  platform: platformParts,
+  beforeRender,
 }: {
   start?: string;
   prefs?: Record<string, string>;
@@ -54,8 +57,11 @@ export async function renderRoutes({
   locale?: AppLocale;
   /** Run on the window's own history (for the browser's back) rather than a memory one. */
   browserHistory?: boolean;
+  platform?: Partial<Platform>;
+  /** Runs on the fresh store before the first render, as the app frame's services do. */
+  beforeRender?: (store: Store) => void;
 } = {}) {
-  const { store, platform } = testStore({ prefs });
+  const { store, platform } = testStore({ prefs, platform: platformParts });
   const i18n = await initTranslations(await platform.preferences.open(), locale);
   await i18n.changeLanguage(locale);
   const routes = (
@@ -66,6 +72,7 @@ export async function renderRoutes({
     </>
   );
   if (browserHistory) window.history.replaceState(null, '', start);
+  beforeRender?.(store);
   const screen = await render(
     <I18nextProvider i18n={i18n}>
       <Provider store={store}>

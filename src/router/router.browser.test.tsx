@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup } from 'vitest-browser-react';
+import { dynamicLinksProvider } from '../app/services/dynamic-links';
+import { fakeDeepLinks } from '../platform/deep-links/fake';
 import { dialogStackProvider, openDialog } from '../ui/dialogs/dialog-stack';
 import { argsOf, pressDeviceBack, probeScreen, renderRoutes } from './router-test-kit';
 import { UnknownRouteError } from './types';
@@ -89,6 +91,29 @@ describe('navigation by name', () => {
     router.push('eventDetail', { id: '7 & 8' });
     await expect.element(screen.getByTestId('screen-eventDetail')).toBeVisible();
     expect(location()).toBe('/eventDtail?id=7%20%26%208');
+  });
+
+  it.each([
+    ['"/"', '/'],
+    ['a location the table lacks', '/nowhere'],
+  ])('from %s, opens the opening link over the loading page it redirects to', async (_, start) => {
+    const deepLinks = fakeDeepLinks('https://tavimo.app/learning?id=57');
+    const { screen, router, location } = await renderRoutes({
+      start,
+      screens: probes,
+      platform: { deepLinks },
+      beforeRender: (store) => void dynamicLinksProvider.get(store),
+    });
+    await expect.element(screen.getByTestId('screen-learning')).toBeVisible();
+    expect(argsOf(pagesOf('learning')[0])).toEqual({ id: '57', onlyVideo: false });
+    // Give a late redirect the time to land, then check it did not.
+    await new Promise((r) => setTimeout(r, 200));
+    expect(location()).toBe('/learning?id=57');
+    expect(pagesOf('loading')).toHaveLength(1);
+    expect(shown('loading')).toBeNull();
+    router.pop();
+    await expect.poll(() => shown('loading')).not.toBeNull();
+    expect(location()).toBe('/loading');
   });
 
   it('opens a start location other than /loading', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import lottie from 'lottie-web/build/player/lottie_light';
+import { assetUrl } from './controls/asset-url';
 
 interface Props {
   /** Asset path such as "assets/lottie/splash.json". */
@@ -21,7 +22,8 @@ export function LottieView({ src, width, height, loop = true, label, testId }: P
       renderer: 'svg',
       loop,
       autoplay: true,
-      path: new URL(src, document.baseURI).href,
+      // From the app's root: a nested route's address must not change where the file is.
+      path: assetUrl(src),
     });
     return () => animation.destroy();
   }, [src, loop]);
