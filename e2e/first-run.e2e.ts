@@ -61,7 +61,10 @@ const intro = (page: Page) => page.getByTestId('screen-intro');
 
 test.describe('first run', () => {
   test('a new install chooses Vietnamese, swipes through the intro, signs in and sees the tutorial once', async ({ page }) => {
-    await page.goto('/setLanguage');
+    // The splash hands a first run over to the language choice.
+    await page.goto('/');
+    await expect(page.getByTestId('screen-setLanguage')).toBeVisible();
+    await expect(page).toHaveURL(/\/setLanguage$/);
     await expect(page.getByTestId('language-dropdown-face')).toHaveText('English');
     await expectNoAxeViolations(page, 'screen-setLanguage');
     await shot(page, 'language-en');
