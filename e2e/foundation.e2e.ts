@@ -9,7 +9,8 @@ test.describe('start-up', () => {
   test('a Korean device with no saved locale talks to the server in English', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
-    await expect(page).toHaveURL(/\/loading$/);
+    // Past the splash's checks, a first run goes on to the language choice.
+    await expect(page).toHaveURL(/\/setLanguage$/);
     await expect.poll(async () => (await apiRequests()).length).toBeGreaterThan(0);
     const [first] = await apiRequests();
     expect(first.headers['x-tavimo-learning-language']).toBe('en');

@@ -1,21 +1,22 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useStore } from '../../app/store';
-import { httpClientProvider } from '../../net/http-client';
 import { LottieView } from '../../ui/LottieView';
+import { launchFlowProvider } from '../launch/launch-flow';
 
-/** The splash shown while the app checks the server and signs in. */
+/** The splash of every run: behind it the app checks its server, then launches. */
 export function LoadingScreen() {
   const store = useStore();
   useEffect(() => {
-    // After the first frame: is the server under maintenance?
+    // After the first frame has been drawn.
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      void httpClientProvider
-        .get(store)
-        .get('/common/system')
-        .catch(() => undefined);
+      timer = setTimeout(() => void launchFlowProvider.get(store).start(), 0);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [store]);
 
   return (

@@ -1,0 +1,76 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, seedPreferences, standIn, test } from './support';
+
+// The production build is build 100; the stand-in's thresholds are set per journey.
+const version = (minVersion: number, stableVersion: number) => standIn.fault({ path: '/common/version', body: { minVersion, stableVersion } });
+
+async function expectNoAxeViolations(page: Page, testId: string) {
+  const axe = await new AxeBuilder({ page }).include(`[data-testid="${testId}"]`).analyze();
+  expect(axe.violations).toEqual([]);
+}
+
+test.describe('launch', () => {
+  test('under maintenance the notice shows over the splash, and after "OK" the splash stays', async ({ page }) => {
+    await standIn.fault({ path: '/common/system', body: { result: true } });
+    await page.goto('/');
+    const notice = page.getByTestId('popup-d');
+    await expect(notice).toContainText('Our system is under maintenance');
+    await expect(notice).toContainText('Maintenance');
+    await expect(page.getByTestId('popup-d-time')).toHaveText(/^\d{1,2}\/\d{1,2}\/\d{4} \d{1,2}:\d{2} (AM|PM)$/);
+    await expectNoAxeViolations(page, 'popup-d');
+
+    // A tap beside the notice does nothing.
+    await page.touchscreen.tap(20, 60);
+    await expect(notice).toBeVisible();
+    await page.getByTestId('popup-d-button').tap();
+    await expect(notice).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page).toHaveURL(/\/loading$/);
+    const paths = (await standIn.requests()).map((r) => r.path).filter((p) => !p.startsWith('/__'));
+    expect(paths).toEqual(['/common/system', '/common/version']);
+  });
+
+  test('without a connection to the server the maintenance notice shows', async ({ page }) => {
+    await standIn.fault({ path: '/common/system', drop: true });
+    await page.goto('/');
+    await expect(page.getByTestId('popup-d')).toBeVisible();
+    await expect(page.getByTestId('splash')).toBeVisible();
+  });
+
+  test('a build below the minimum gets the forced update, which cannot be left', async ({ page }) => {
+    await version(101, 120);
+    await page.goto('/');
+    await expect(page.getByTestId('popup-c')).toContainText('TAVIMO has been updated!');
+    await expectNoAxeViolations(page, 'popup-c');
+    await page.touchscreen.tap(20, 60);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('popup-c-button').tap();
+    await expect(page.getByTestId('popup-c')).toBeVisible();
+    await expect(page).toHaveURL(/\/loading$/);
+    expect(await standIn.requests({ path: '/auth/autoLogin' })).toEqual([]);
+  });
+
+  test('"Later" on the optional update goes on as if none had been offered: a first run to the language choice', async ({ page }) => {
+    await version(1, 101);
+    await page.goto('/');
+    await expect(page.getByTestId('popup-b')).toContainText("There's a new update. Would you like to update now?");
+    await expectNoAxeViolations(page, 'popup-b');
+    await page.getByTestId('popup-b-left').tap();
+    await expect(page).toHaveURL(/\/setLanguage$/);
+    await expect(page.getByTestId('popup-b')).toHaveCount(0);
+    expect(await standIn.requests({ path: '/auth/autoLogin' })).toEqual([]);
+  });
+
+  test('a later start with nothing to update signs in by itself and lands in the tab shell', async ({ page }) => {
+    await seedPreferences(page, { isFirstRun: 'false', showTutorials: 'false', tavimoDeviceKey: 'sample-device-minh' });
+    await page.goto('/');
+    await expect(page.getByTestId('screen-main')).toBeVisible();
+    await expect(page).toHaveURL(/\/main$/);
+    const [autoLogin] = await standIn.requests({ path: '/auth/autoLogin' });
+    expect(autoLogin.query).toEqual({ deviceKey: 'sample-device-minh' });
+    const checks = (await standIn.requests()).map((r) => r.path).filter((p) => p.startsWith('/common/') || p.startsWith('/auth/'));
+    expect(checks).toEqual(['/common/system', '/common/version', '/auth/autoLogin']);
+  });
+});
