@@ -44,6 +44,12 @@ import { webToast } from './toast/web';
 import { fakeSignIn } from './sign-in/fake';
 import type { SignInService } from './sign-in/types';
 import { webSignIn } from './sign-in/web';
+import { fakeImagePicker } from './image-picker/fake';
+import type { ImagePickerService } from './image-picker/types';
+import { webImagePicker } from './image-picker/web';
+import { fakePermissions } from './permissions/fake';
+import type { PermissionsService } from './permissions/types';
+import { webPermissions } from './permissions/web';
 import { fakeOpenUrl } from './open-url/fake';
 import type { OpenUrlService } from './open-url/types';
 import { webOpenUrl } from './open-url/web';
@@ -66,6 +72,8 @@ export interface Platform {
   audio: AudioService;
   toast: ToastService;
   signIn: SignInService;
+  imagePicker: ImagePickerService;
+  permissions: PermissionsService;
   openUrl: OpenUrlService;
   push: PushService;
 }
@@ -87,6 +95,8 @@ export function webPlatform(): Platform {
     audio: webAudio(),
     toast: webToast(),
     signIn: webSignIn(settings.identityUrl),
+    imagePicker: webImagePicker(),
+    permissions: webPermissions(),
     openUrl: webOpenUrl(),
     push: webPush(),
   };
@@ -109,6 +119,8 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     audio: fakeAudio(),
     toast: fakeToast(),
     signIn: fakeSignIn(),
+    imagePicker: fakeImagePicker(),
+    permissions: fakePermissions(),
     openUrl: fakeOpenUrl(),
     push: fakePush(),
     ...overrides,
