@@ -6,11 +6,13 @@ import { mediaDir, ServerContext } from './context';
 import { createAccounts } from './routes/accounts';
 import { mountAuth } from './routes/auth';
 import { mountCommon } from './routes/common';
+import { mountCourses } from './routes/courses';
 import { mountFirstRun } from './routes/first-run';
 import { mountSaved } from './routes/saved';
 import { mountIdentity } from './routes/identity';
 import { mountUsers } from './routes/users';
 import { mountPlatform } from './routes/platform';
+import { mountProgress } from './routes/progress';
 import { TestTools, testMiddleware, testRoutes } from './test-tools';
 
 export interface ServerOptions {
@@ -52,6 +54,8 @@ export function createServerApp({ origin, testMode = false }: ServerOptions) {
   mountAuth(app, ctx, accounts);
   mountIdentity(app, ctx, accounts);
   mountPlatform(app, ctx);
+  mountCourses(app, ctx, accounts);
+  mountProgress(app, ctx);
 
   return { app, ctx, tools };
 }
