@@ -119,3 +119,19 @@ test.describe('a dormant account', () => {
     expect(await standIn.requests({ path: '/users/dormant', method: 'PATCH' })).toHaveLength(1);
   });
 });
+
+test('the next launch of a returning learner signs in by itself with the kept device key', async ({ page }) => {
+  await seedPreferences(page, { ...returning, tavimoDeviceKey: 'sample-device-minh' });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-main')).toBeVisible();
+  const [auto] = await standIn.requests({ path: '/auth/autoLogin' });
+  expect(auto.query).toEqual({ deviceKey: 'sample-device-minh' });
+  const [login] = await standIn.requests({ path: '/users/login', method: 'PATCH' });
+  expect(Object.entries(login.body as object)).toEqual([
+    ['deviceType', ''],
+    ['pushToken', null],
+    ['deviceKey', 'sample-device-minh'],
+    ['osVersion', ''],
+  ]);
+  expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toMatch(/^tvm_/);
+});

@@ -9,20 +9,13 @@ export interface TavimoDeviceInfo {
   osVersion: string;
 }
 
-interface PushTokenSource {
-  getToken(): Promise<string | null>;
-}
-
 /**
  * The push token, or none. A device without one (the web, a refused
  * permission) still signs in; it just gets no push messages.
  */
 async function pushTokenOf(store: Store): Promise<string | null> {
-  // TODO(push): read the push service's token once it joins the platform set.
-  const push = (platformOf(store) as { push?: PushTokenSource }).push;
-  if (!push) return null;
   try {
-    const token = await push.getToken();
+    const token = await platformOf(store).push.getToken();
     return token ? token : null;
   } catch {
     return null;
