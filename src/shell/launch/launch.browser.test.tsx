@@ -107,10 +107,14 @@ describe('the update notices', () => {
     expect(location()).toBe('/loading');
   });
 
-  it('"Later" on a first run goes to the language choice, with no push service', async () => {
+  it.each([
+    ['"Later"', () => (document.querySelector('[data-testid="popup-b-left"]') as HTMLElement).click()],
+    ["the device's back", pressDeviceBackOnce],
+  ])('%s on a first run goes to the language choice, with no push service', async (_case, dismiss) => {
     await addFault({ path: '/common/version', body: { minVersion: 1, stableVersion: 200 } });
     const { screen, store } = await renderLaunch();
-    await screen.getByTestId('popup-b-left').click();
+    await expect.element(screen.getByTestId('popup-b')).toBeVisible();
+    dismiss();
     await expect.element(screen.getByTestId('screen-setLanguage')).toBeVisible();
     expect(byTestId('popup-b')).toBeNull();
     await pause();
