@@ -1,4 +1,4 @@
-import { IonRouterOutlet, useIonViewDidLeave } from '@ionic/react';
+import { IonRouterOutlet, useIonRouter, useIonViewDidLeave } from '@ionic/react';
 import { useState, type ComponentType } from 'react';
 import { matchPath, Navigate, Route, useLocation, type Location } from 'react-router-dom';
 import { useStore } from '../app/store';
@@ -15,13 +15,17 @@ import { devRoutes } from '../ui/dev/dev-routes';
 function RoutePage({ name, screens }: { name: RouteName; screens: RouteScreens }) {
   const store = useStore();
   const location = useLocation();
+  const { routeInfo } = useIonRouter();
   const [entry, setEntry] = useState(() => openedAt(name, location));
   const [discarded, setDiscarded] = useState(false);
 
   // Ionic keeps one page per path: when the path is opened anew (the same
   // route pushed again, or again after a pop) this page is shown for it and
-  // starts afresh with the new location's arguments.
-  if (location.key !== entry.key && matchPath(routePath(name), location.pathname)) {
+  // starts afresh with the new location's arguments. A discarded page is
+  // built again only once Ionic's own route has reached the path: a page
+  // that shows up before then is taken by Ionic for a stray and hidden.
+  const path = routePath(name);
+  if (location.key !== entry.key && matchPath(path, location.pathname) && (!discarded || matchPath(path, routeInfo.pathname))) {
     setEntry(openedAt(name, location));
     setDiscarded(false);
   }

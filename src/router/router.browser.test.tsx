@@ -64,6 +64,24 @@ describe('navigation by name', () => {
     await expect.poll(lesson).toEqual({ id: '3', onlyVideo: false });
   });
 
+  it('shows a page opened again after a pop, each time', async () => {
+    const { router } = await renderRoutes({ screens: probes });
+    const visible = () => {
+      const page = shown('learning');
+      return page !== null && !page.classList.contains('ion-page-invisible');
+    };
+    for (const id of ['1', '2', '3']) {
+      router.push('learning', { id });
+      await expect.poll(visible).toBe(true);
+      // Still shown once Ionic has settled the page.
+      await new Promise((r) => setTimeout(r, 300));
+      expect(visible()).toBe(true);
+      expect(argsOf(shown('learning')!)).toEqual({ id, onlyVideo: false });
+      router.pop();
+      await expect.poll(() => pagesOf('learning').length).toBe(0);
+    }
+  });
+
   it('builds the dictionary and sign-up screens with their defaults', async () => {
     const { router } = await renderRoutes({ screens: probes });
     router.push('dictionary');
