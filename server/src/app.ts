@@ -11,6 +11,8 @@ import { mountFirstRun } from './routes/first-run';
 import { mountSaved } from './routes/saved';
 import { mountIdentity } from './routes/identity';
 import { mountUsers } from './routes/users';
+import { mountProfile } from './routes/profile';
+import { mountWithdraw } from './routes/withdraw';
 import { mountPlatform } from './routes/platform';
 import { mountProgress } from './routes/progress';
 import { TestTools, testMiddleware, testRoutes } from './test-tools';
@@ -51,6 +53,8 @@ export function createServerApp({ origin, testMode = false }: ServerOptions) {
   mountSaved(app, ctx);
   const accounts = createAccounts(ctx);
   mountUsers(app, ctx, accounts);
+  mountProfile(app, ctx, accounts);
+  mountWithdraw(app, ctx, accounts);
   mountAuth(app, ctx, accounts);
   mountIdentity(app, ctx, accounts);
   mountPlatform(app, ctx);
