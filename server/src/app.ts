@@ -9,6 +9,7 @@ import { mountCommon } from './routes/common';
 import { mountCourses } from './routes/courses';
 import { mountFirstRun } from './routes/first-run';
 import { mountSaved } from './routes/saved';
+import { mountLessons } from './routes/lessons';
 import { mountIdentity } from './routes/identity';
 import { mountUsers } from './routes/users';
 import { mountProfile } from './routes/profile';
@@ -58,6 +59,7 @@ export function createServerApp({ origin, testMode = false }: ServerOptions) {
   mountAuth(app, ctx, accounts);
   mountIdentity(app, ctx, accounts);
   mountPlatform(app, ctx);
+  mountLessons(app, ctx);
   mountCourses(app, ctx, accounts);
   mountProgress(app, ctx);
 

@@ -1,0 +1,28 @@
+import { useTranslation } from 'react-i18next';
+import { NewCustomTextStyleSize11 } from '../../../app/text-styles';
+import type { ClipShowDto } from '../../../records/lesson';
+import { assetUrl } from '../../../ui/controls/asset-url';
+import { NetworkImage } from '../../../ui/lists/NetworkImage';
+
+/** The clip offered after the last lecture; the whole sheet is one tap target. */
+export function RecommendBottomSheet({ clip, onTap }: { clip: ClipShowDto; onTap: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <button type="button" className="tv-recommend" onClick={onTap} data-testid="recommend-sheet">
+      <span className="tv-recommend__handle" aria-hidden="true" />
+      <span className="tv-recommend__lead">{t('learnthistoohowaboutthistoo')}</span>
+      <span className="tv-recommend__row">
+        <span className="tv-recommend__thumb">
+          <NetworkImage src={clip.thumbnailUrl} hideOnFailure className="tv-recommend__image" />
+          <img className="tv-recommend__play" src={assetUrl('assets/svg/white_player.svg')} alt="" width={24} height={24} />
+        </span>
+        <span className="tv-recommend__texts">
+          <span className="tv-recommend__title">{clip.title}</span>
+          <span className="tv-recommend__subtitle" style={NewCustomTextStyleSize11.whiteOpacity50Regular}>
+            {clip.additionalTitle}
+          </span>
+        </span>
+      </span>
+    </button>
+  );
+}
