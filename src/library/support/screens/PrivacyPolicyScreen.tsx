@@ -1,6 +1,9 @@
-import { PlaceholderPage } from '../../../router/PlaceholderPage';
+import { useTranslation } from 'react-i18next';
+import { privacyProvider } from '../../../app/server-texts';
+import { LegalTextScreen } from '../components/LegalTextScreen';
 
-/** The privacy policy. */
+/** The privacy policy, the server's HTML. */
 export function PrivacyPolicyScreen() {
-  return <PlaceholderPage route="privacy" title="PrivacyPolicy" />;
+  const { t } = useTranslation();
+  return <LegalTextScreen route="privacy" text={privacyProvider} title={t('PrivacyPolicy')} />;
 }

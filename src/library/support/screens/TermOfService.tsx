@@ -1,6 +1,9 @@
-import { PlaceholderPage } from '../../../router/PlaceholderPage';
+import { useTranslation } from 'react-i18next';
+import { termsOfUseProvider } from '../../../app/server-texts';
+import { LegalTextScreen } from '../components/LegalTextScreen';
 
-/** The terms of use. */
+/** The terms of use, the server's HTML. */
 export function TermOfService() {
-  return <PlaceholderPage route="termOfService" title="TermsOfUse" />;
+  const { t } = useTranslation();
+  return <LegalTextScreen route="termOfService" text={termsOfUseProvider} title={t('TermsOfUse')} />;
 }

@@ -1,0 +1,66 @@
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import type { RouteName } from '../../../router/route-table';
+import { AppBarBack } from '../../../ui/controls/AppBars';
+import { Spinner } from '../../../ui/controls/Spinner';
+import '../support.css';
+
+/**
+ * The frame of the help and information pages: the back arrow and the title
+ * over a scrolling body without overscroll bounce. Without a title the page
+ * has no title bar (the waiting and failure states).
+ */
+export function SupportPage({
+  route,
+  title,
+  children,
+  className = '',
+}: {
+  route: RouteName;
+  title?: string;
+  children: ReactNode;
+  className?: string;
+}) {
+  return (
+    <IonPage className={`tv-support-page ${className}`} data-testid={`screen-${route}`}>
+      {title !== undefined && (
+        <IonHeader className="ion-no-border">
+          <IonToolbar>
+            <div slot="start" className="tv-support-page__back">
+              <AppBarBack />
+            </div>
+            <IonTitle className="tv-support-page__title">{title}</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+      )}
+      <IonContent forceOverscroll={false}>{children}</IonContent>
+    </IonPage>
+  );
+}
+
+/** A white page with a spinner in its centre and no title bar. */
+export function WaitingPage({ route }: { route: RouteName }) {
+  return (
+    <SupportPage route={route}>
+      <div className="tv-support-centre">
+        <Spinner size={32} strokeWidth={3} color="#ff552c" testId="support-waiting" />
+      </div>
+    </SupportPage>
+  );
+}
+
+/** Only the failure's text, with no title bar. */
+export function FailurePage({ route, text, centred }: { route: RouteName; text: string; centred: boolean }) {
+  return (
+    <SupportPage route={route}>
+      <p className={centred ? 'tv-support-error tv-support-error--centred' : 'tv-support-error'} data-testid="support-error">
+        {text}
+      </p>
+    </SupportPage>
+  );
+}
+
+/** The text of a failure, as shown after the error prefix. */
+export function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,49 @@
+import type { AxiosInstance } from 'axios';
+import { notifier, type PrimitiveAtom, type Store } from '../../app/store';
+import { httpClientProvider, segment } from '../../net/http-client';
+import { EventShowDto, placeholderEvent } from '../../records/support';
+import { decodeList } from './requests';
+
+/** The events of the tab asked for last; kept for the run. Replies apply in the order they arrive. */
+export class EventState {
+  constructor(
+    private readonly store: Store,
+    private readonly state: PrimitiveAtom<readonly EventShowDto[]>,
+  ) {}
+
+  private get client(): AxiosInstance {
+    return httpClientProvider.get(this.store);
+  }
+
+  /** Replaces the list by the events of `type` ("all", "ongoing" or "PAST"); a failure keeps the list. */
+  async getEvents(type: string): Promise<void> {
+    const events = await decodeList(this.client.get('/common/events', { params: { type } }), EventShowDto);
+    this.store.set(this.state, events);
+  }
+}
+
+export const eventProvider = notifier<EventState, readonly EventShowDto[]>(
+  'eventProvider',
+  [],
+  (store, state) => new EventState(store, state),
+);
+
+/** The event opened last (a placeholder at first); kept for the run. */
+export class EventDeatilState {
+  constructor(
+    private readonly store: Store,
+    private readonly state: PrimitiveAtom<EventShowDto>,
+  ) {}
+
+  /** Asks for one event; its reply replaces the state, a failure leaves it. */
+  async getEventDetail(id: string): Promise<void> {
+    const reply = await httpClientProvider.get(this.store).get(`/common/events/${segment(id)}`);
+    this.store.set(this.state, EventShowDto.fromJson(reply.data));
+  }
+}
+
+export const eventDetailProvider = notifier<EventDeatilState, EventShowDto>(
+  'eventDetailProvider',
+  placeholderEvent(),
+  (store, state) => new EventDeatilState(store, state),
+);

@@ -1,0 +1,30 @@
+import { atom, type Store } from '../../app/store';
+import { httpClientProvider } from '../../net/http-client';
+import { NotificationShowDto } from '../../records/support';
+import { decodeList } from './requests';
+
+/**
+ * The notifications of one visit of the list: made when the screen opens and
+ * dropped with it, so every opening starts empty, loading and with more to come.
+ */
+export class NotificationState {
+  readonly items = atom<readonly NotificationShowDto[]>([]);
+  /** True until the first page has arrived. */
+  readonly loading = atom(true);
+  /** True until a page comes back empty. */
+  readonly more = atom(true);
+
+  constructor(private readonly store: Store) {}
+
+  /** Asks for the page after the ones held; a failure changes nothing. */
+  async getNotification(): Promise<void> {
+    const skip = this.store.get(this.items).length;
+    const page = await decodeList(
+      httpClientProvider.get(this.store).get('/notifications', { params: { skip } }),
+      NotificationShowDto,
+    );
+    if (page.length === 0) this.store.set(this.more, false);
+    this.store.set(this.items, [...this.store.get(this.items), ...page]);
+    this.store.set(this.loading, false);
+  }
+}
