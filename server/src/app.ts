@@ -16,13 +16,6 @@ import { mountProfile } from './routes/profile';
 import { mountWithdraw } from './routes/withdraw';
 import { mountPlatform } from './routes/platform';
 import { mountProgress } from './routes/progress';
-import { mountHome } from './routes/home';
-import { mountQuiz } from './routes/quiz';
-import { mountSearch } from './routes/search';
-import { mountDictionary } from './routes/dictionary';
-import { mountWatch } from './routes/watch';
-import { mountPartner } from './routes/partner';
-import { mountGraphql } from './routes/graphql';
 import { mountSupport } from './routes/support';
 import { TestTools, testMiddleware, testRoutes } from './test-tools';
 
@@ -70,13 +63,6 @@ export function createServerApp({ origin, testMode = false }: ServerOptions) {
   mountLessons(app, ctx);
   mountCourses(app, ctx, accounts);
   mountProgress(app, ctx);
-  mountHome(app, ctx);
-  mountQuiz(app, ctx);
-  mountSearch(app, ctx);
-  mountDictionary(app, ctx);
-  mountWatch(app, ctx);
-  mountPartner(app, ctx);
-  mountGraphql(app, ctx);
   mountSupport(app, ctx);
 
   return { app, ctx, tools };
