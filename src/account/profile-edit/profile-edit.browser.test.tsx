@@ -107,7 +107,7 @@ describe('the profile-edit page', () => {
     await expect.poll(pages).toBe(0);
     const [form] = await sentForms();
     expect(form.map(([key]) => key)).toEqual(fields);
-    if (fields.includes('profileImage'))
+    if ((fields as readonly string[]).includes('profileImage'))
       expect(form.at(-1)![1]).toEqual({ file: 'profileImage', type: 'application/octet-stream', size: 3 });
   });
 
