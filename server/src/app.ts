@@ -16,6 +16,9 @@ import { mountProfile } from './routes/profile';
 import { mountWithdraw } from './routes/withdraw';
 import { mountPlatform } from './routes/platform';
 import { mountProgress } from './routes/progress';
+import { mountWatch } from './routes/watch';
+import { mountPartner } from './routes/partner';
+import { mountGraphql } from './routes/graphql';
 import { mountSupport } from './routes/support';
 import { TestTools, testMiddleware, testRoutes } from './test-tools';
 
@@ -63,6 +66,9 @@ export function createServerApp({ origin, testMode = false }: ServerOptions) {
   mountLessons(app, ctx);
   mountCourses(app, ctx, accounts);
   mountProgress(app, ctx);
+  mountWatch(app, ctx);
+  mountPartner(app, ctx);
+  mountGraphql(app, ctx);
   mountSupport(app, ctx);
 
   return { app, ctx, tools };

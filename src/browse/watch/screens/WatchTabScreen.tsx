@@ -1,6 +1,72 @@
-import { PlaceholderTab } from '../../../router/PlaceholderPage';
+import { useEffect } from 'react';
+import { useAtomValue, useStore } from '../../../app/store';
+import { useRouter } from '../../../router/app-router';
+import { CategoryNavBar } from '../components/CategoryNavBar';
+import { ContentTitle, TitleWidgetMore } from '../components/ContentTitle';
+import { DramaList } from '../components/DramaList';
+import { FreeEpisodeCarousel } from '../components/FreeEpisodeCarousel';
+import { WatchBanner } from '../components/WatchBanner';
+import { WatchClips } from '../components/WatchClips';
+import { quietly } from '../watch-handler';
+import { dramaCateoriesProvider, dramaCategoryProvider, dramasProvider, freeEpisodeProvider, watchProvider } from '../watch-providers';
+import '../components/watch.css';
 
-/** The watch tab, page 1 of the tab shell. */
+/**
+ * The watch tab, page 1 of the tab shell. The shell keeps it alive, so it
+ * loads once per shell and keeps its lists and scroll position.
+ */
 export function WatchTabScreen() {
-  return <PlaceholderTab tab="watch" title="watchTab" />;
+  const store = useStore();
+  const router = useRouter();
+  const freeEpisodes = useAtomValue(freeEpisodeProvider);
+  const categories = useAtomValue(dramaCateoriesProvider);
+  const selectedId = useAtomValue(dramaCategoryProvider);
+  const dramas = useAtomValue(dramasProvider);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const handler = watchProvider.get(store);
+      quietly(store, handler.getFreeEpisodePreView());
+      quietly(store, handler.getDramaCategories());
+      quietly(store, handler.getDramaItem());
+      quietly(store, handler.getClips());
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [store]);
+
+  const chooseCategory = (id: number | null) => {
+    store.set(dramaCategoryProvider, id);
+    quietly(store, watchProvider.get(store).getDramaItem());
+  };
+
+  return (
+    <div className="tv-watch-tab" data-testid="tab-page-watch">
+      <header className="tv-watch-tab__header">
+        <WatchBanner />
+      </header>
+      {freeEpisodes.length > 0 && (
+        <section data-testid="watch-recommended">
+          <div style={{ height: 25 }} />
+          <TitleWidgetMore emoji="📺" titleKey="RecommendedEpisode" onMore={() => router.push('freeEpisode')} testId="watch-recommended-title" />
+          <div style={{ height: 16 }} />
+          <FreeEpisodeCarousel episodes={freeEpisodes} />
+        </section>
+      )}
+      {categories.length > 0 && (
+        <section data-testid="watch-drama-heading">
+          <div style={{ height: 40 }} />
+          <ContentTitle emoji="💕" titleKey="Drama" />
+          <div style={{ height: 16 }} />
+          <CategoryNavBar categories={categories} selectedId={selectedId} onSelect={chooseCategory} />
+          <div style={{ height: 10 }} />
+        </section>
+      )}
+      <div className="tv-drama-grid" data-testid="drama-grid">
+        {dramas.map((drama, index) => (
+          <DramaList key={`${drama.id ?? 'none'}-${index}`} drama={drama} />
+        ))}
+      </div>
+      <WatchClips />
+    </div>
+  );
 }

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { useStore } from '../../../app/store';
+import type { WatchBannerShowDto } from '../../../records/watch-and-drama';
+import { useRouter } from '../../../router/app-router';
+import { MyIndicator } from '../../../ui/controls/MyIndicator';
+import { VelkAppBar } from '../../partner/components/VelkAppBar';
+import { quietly } from '../watch-handler';
+import { watchProvider } from '../watch-providers';
+import { BannerCarousel } from './BannerCarousel';
+import { WatchBannerItem } from './WatchBannerItem';
+import './watch.css';
+
+/** The watch tab's header: the server's banners, their dots and the bell. */
+export function WatchBanner() {
+  const store = useStore();
+  const router = useRouter();
+  const [banners, setBanners] = useState<readonly WatchBannerShowDto[]>([]);
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      quietly(
+        store,
+        watchProvider
+          .get(store)
+          .getWatchBanners()
+          .then((list) => {
+            if (live) setBanners(list);
+          }),
+      );
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [store]);
+
+  // The server names the screen a banner opens; a name the route table lacks opens nothing.
+  const open = (banner: WatchBannerShowDto) => {
+    if (router.has(banner.target)) router.push(banner.target, { id: String(banner.targetId) });
+  };
+
+  return (
+    <div className="tv-watch-banner" data-testid="watch-banner">
+      <BannerCarousel onIndexChange={setIndex} testId="watch-banner-carousel">
+        {banners.map((banner, i) => (
+          <button
+            key={i}
+            type="button"
+            className="tv-watch-banner__page"
+            data-testid={`watch-banner-${i}`}
+            onClick={() => open(banner)}
+          >
+            <WatchBannerItem banner={banner} />
+          </button>
+        ))}
+      </BannerCarousel>
+      {banners.length > 0 && (
+        <div className="tv-watch-banner__dots">
+          <MyIndicator currentIndex={index} itemCount={banners.length} showPlus={false} activeColor="#FF552C" testId="watch-banner-dots" />
+        </div>
+      )}
+      <VelkAppBar onTap={() => router.push('notification')} testId="watch-bell" />
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import { useEffect } from 'react';
+import { useAtomValue, useStore } from '../../../app/store';
+import type { CategoryDto } from '../../../records/watch-and-drama';
+import { useRouter } from '../../../router/app-router';
+import { palette } from '../../../ui/controls/palette';
+import { CategoryNavigationBar } from '../../../ui/lists/CategoryNavigationBar';
+import { clipTitle } from '../../../ui/lists/clip-row';
+import { ContentContainer } from '../../../ui/lists/ContentContainer';
+import { MoreButton } from '../../../ui/lists/MoreButton';
+import { CategorySkeleton, ContentContainerSkeleton } from '../../../ui/lists/Skeletons';
+import {
+  clipCategories,
+  clipCategoriesProvider,
+  watchClipItemsProvider,
+  watchClipProvider,
+  watchSelectedClipCategoryProvider,
+} from '../clip-providers';
+import { quietly } from '../watch-handler';
+import { ContentTitle } from './ContentTitle';
+import './watch.css';
+
+export const clipChipGradient: readonly [string, string] = [palette.gradientStart, palette.gradientEnd];
+export const clipChipShadow = 'rgba(255, 147, 68, 0.24)';
+
+/** The watch clip categories' bar as the section and the full list show it. */
+export function ClipCategoryBar({
+  selected,
+  onSelect,
+  testId,
+}: {
+  selected: CategoryDto | null;
+  onSelect: (category: CategoryDto) => void;
+  testId?: string;
+}) {
+  const categories = useAtomValue(clipCategoriesProvider);
+  if (categories.state === 'hasError') {
+    return <p className="tv-clip-error" data-testid="clip-categories-error">{`Error: ${categories.error}`}</p>;
+  }
+  if (categories.state !== 'hasData') return <CategorySkeleton />;
+  return (
+    <CategoryNavigationBar
+      categories={categories.data}
+      selected={selected}
+      onSelect={onSelect}
+      gradientColors={clipChipGradient}
+      shadowColor={clipChipShadow}
+      testId={testId}
+    />
+  );
+}
+
+/** The last section of the watch tab: one page of a clip category drawn at random. */
+export function WatchClips() {
+  const store = useStore();
+  const router = useRouter();
+  const handler = useAtomValue(watchClipProvider);
+  const selected = useAtomValue(watchSelectedClipCategoryProvider);
+  const items = useAtomValue(watchClipItemsProvider);
+
+  // Each showing of the section draws its category again.
+  useEffect(() => {
+    quietly(store, clipCategories(store));
+  }, [store]);
+
+  // Every new selection brings a new handler, which loads its category.
+  useEffect(() => {
+    quietly(store, handler.getClips());
+  }, [store, handler]);
+
+  const choose = (category: CategoryDto) => {
+    if (!selected || !category.equals(selected)) store.set(watchSelectedClipCategoryProvider, category);
+  };
+
+  return (
+    <section className="tv-watch-clips" data-testid="watch-clips">
+      <ContentTitle emoji="📎" titleKey="Clips" />
+      <ClipCategoryBar selected={selected} onSelect={choose} testId="watch-clip-categories" />
+      <div className="tv-watch-clips__cards">
+        {items.length === 0 ? (
+          Array.from({ length: 5 }, (_, i) => <ContentContainerSkeleton key={i} />)
+        ) : (
+          <>
+            {items.map((clip) => (
+              <ContentContainer
+                key={clip.id}
+                testId={`watch-clip-${clip.id}`}
+                thumbnailUrl={clip.clipThumbnailUrl}
+                title={clipTitle(clip)}
+                subtitle={clip.clipSubtitleI18nText}
+                onTap={() => router.push('learning', { id: clip.id })}
+              />
+            ))}
+            <MoreButton onTap={() => router.push('clipDetail')} testId="watch-clips-more" />
+          </>
+        )}
+      </div>
+    </section>
+  );
+}
