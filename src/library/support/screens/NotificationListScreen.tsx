@@ -1,6 +1,35 @@
-import { PlaceholderPage } from '../../../router/PlaceholderPage';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useStore } from '../../../app/store';
+import { platformOf } from '../../../platform/platform';
+import { NoticeAlertAllow } from '../components/NoticeAlertAllow';
+import { NoticeList } from '../components/NoticeList';
+import { SupportPage } from '../components/SupportPage';
 
-/** The learner's notifications. */
+const notificationRequest = { alert: true, badge: true, sound: true, provisional: false, criticalAlert: false };
+
+/** The learner's notifications, shown only while the system lets the app notify. */
 export function NotificationListScreen() {
-  return <PlaceholderPage route="notification" title="Notification" />;
+  const { t } = useTranslation();
+  const store = useStore();
+  // Asked once per opening; coming back from the system settings does not ask again.
+  const [granted, setGranted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    platformOf(store)
+      .push.requestPermission(notificationRequest)
+      .then(
+        (permission) => live && setGranted(permission === 'granted'),
+        () => undefined,
+      );
+    return () => {
+      live = false;
+    };
+  }, [store]);
+
+  return (
+    <SupportPage route="notification" title={t('Notification')}>
+      <div className="tv-notifications">{granted ? <NoticeList /> : <NoticeAlertAllow />}</div>
+    </SupportPage>
+  );
 }
