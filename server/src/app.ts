@@ -20,6 +20,8 @@ import { mountWatch } from './routes/watch';
 import { mountPartner } from './routes/partner';
 import { mountGraphql } from './routes/graphql';
 import { mountSupport } from './routes/support';
+import { mountHome } from './routes/home';
+import { mountQuiz } from './routes/quiz';
 import { TestTools, testMiddleware, testRoutes } from './test-tools';
 
 export interface ServerOptions {
@@ -70,6 +72,9 @@ export function createServerApp({ origin, testMode = false }: ServerOptions) {
   mountPartner(app, ctx);
   mountGraphql(app, ctx);
   mountSupport(app, ctx);
+
+  mountHome(app, ctx);
+  mountQuiz(app, ctx);
 
   return { app, ctx, tools };
 }

@@ -1,12 +1,99 @@
+import { Fragment } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { PageController } from '../../../app/preferences';
-import { PlaceholderTab } from '../../../router/PlaceholderPage';
+import { useAtomValue, useStore } from '../../../app/store';
+import { learningProgressProvider, learningProgressState } from '../../../learning/progress/providers';
+import { CourseLevel } from '../../../records/enums';
+import { useRouter } from '../../../router/app-router';
+import { ContentTitle, TitleWidgetMore } from '../components/ContentTitle';
+import { LearningProgress } from '../components/LearningProgress';
+import { NoticeBox } from '../components/NoticeBox';
+import { RecommendContentBox } from '../components/RecommendContentBox';
+import { firstHomeCheck } from '../first-home-check';
+import {
+  homeIdolImageProvider,
+  homeNoticeItemProvider,
+  homeNoticePrivder,
+  homeRecommendProvider,
+  isCloseHomeNotice,
+} from '../home-providers';
+import { idolQuizProvider } from '../idol/idol-quiz';
+import { IdolQuizFloatingBox } from '../idol/IdolQuizFloatingBox';
+import { QuizContainer } from '../quiz/QuizContainer';
+import { todayQuizProvider } from '../quiz/today-quiz';
+import { BookContainer } from '../shelves/BookContainer';
+import { LessonsForEveryOne } from '../shelves/LessonsForEveryOne';
+import { useAfterFirstFrameFirst } from '../use-after-first-frame';
+import '../components/home.css';
 
 export interface HomeTabScreenProps {
   /** The tab shell's controller; some home cards switch tabs through it. */
   readonly pageController: PageController;
 }
 
+const levels = [
+  { level: CourseLevel.LEVEL_1, emoji: '🍦' },
+  { level: CourseLevel.LEVEL_2, emoji: '🍭' },
+  { level: CourseLevel.LEVEL_3, emoji: '🍫' },
+  { level: CourseLevel.LEVEL_4, emoji: '🍰' },
+  { level: CourseLevel.LEVEL_5, emoji: '🍩' },
+  { level: CourseLevel.LEVEL_6, emoji: '🧁' },
+] as const;
+
 /** The home tab, page 0 of the tab shell. */
-export function HomeTabScreen(_props: HomeTabScreenProps) {
-  return <PlaceholderTab tab="home" title="homeTab" />;
+export function HomeTabScreen({ pageController }: HomeTabScreenProps) {
+  const { t } = useTranslation();
+  const store = useStore();
+  const router = useRouter();
+  const notice = useAtomValue(homeNoticeItemProvider);
+  const noticeClosed = useAtomValue(isCloseHomeNotice);
+  const progress = useAtomValue(learningProgressState);
+  const todayQuiz = useAtomValue(todayQuizProvider.state);
+  const idolQuiz = useAtomValue(idolQuizProvider.state);
+
+  // The home's loads go first; the sections' own loads follow in the order they stand.
+  useAfterFirstFrameFirst(() => {
+    void homeNoticePrivder.get(store).getHomeNotice();
+    void homeRecommendProvider.get(store).getHomeRecommend();
+    void homeIdolImageProvider.get(store).getHomeIdolImage();
+    void idolQuizProvider.get(store).getItem();
+    void learningProgressProvider.get(store).getOngoingLearning();
+    void firstHomeCheck(store);
+  });
+
+  return (
+    <div className="tv-home" data-testid="home-tab">
+      <div className="tv-home__column">
+        {notice && !noticeClosed && <NoticeBox notice={notice} />}
+        <QuizContainer pageController={pageController} />
+        <div className="tv-home-gap-40" />
+        {todayQuiz?.isExpensive && idolQuiz && <IdolQuizFloatingBox pageController={pageController} />}
+        <RecommendContentBox />
+        <div className="tv-home-gap-40" />
+        <div className="tv-home-gap-20" />
+        {progress.length > 0 && (
+          <>
+            <TitleWidgetMore
+              title={t('learningInProgress')}
+              emoji="📚"
+              onMore={() => router.push('learningProgressDetail')}
+              testId="home-progress-more"
+            />
+            <LearningProgress />
+            <div className="tv-home-gap-40" />
+          </>
+        )}
+        {levels.map(({ level, emoji }) => (
+          <Fragment key={level.name}>
+            <ContentTitle title={`Level ${level.index}`} emoji={emoji} />
+            <BookContainer level={level} />
+            <div className="tv-home-gap-25" />
+          </Fragment>
+        ))}
+        <ContentTitle title={t('lessonsForEveryone')} emoji="🙋‍♀️" />
+        <LessonsForEveryOne />
+        <div className="tv-home-gap-25" />
+      </div>
+    </div>
+  );
 }

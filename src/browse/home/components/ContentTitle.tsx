@@ -1,0 +1,41 @@
+import { assetUrl } from '../../../ui/controls';
+import './home.css';
+
+/** A section title: emoji and title. */
+export function ContentTitle({ title, emoji }: { title: string; emoji: string }) {
+  return (
+    <div className="tv-content-title">
+      <span className="tv-content-title__emoji" aria-hidden="true">
+        {emoji}
+      </span>
+      <h2 className="tv-content-title__text">{title}</h2>
+    </div>
+  );
+}
+
+/** A section title with a "More" tap area at its end. */
+export function TitleWidgetMore({
+  title,
+  emoji,
+  onMore,
+  testId,
+}: {
+  title: string;
+  emoji: string;
+  onMore: () => void;
+  testId?: string;
+}) {
+  return (
+    <div className="tv-content-title">
+      <span className="tv-content-title__emoji" aria-hidden="true">
+        {emoji}
+      </span>
+      <h2 className="tv-content-title__text">{title}</h2>
+      <span className="tv-content-title__space" />
+      <button type="button" className="tv-content-title__more" onClick={onMore} data-testid={testId}>
+        More
+        <img src={assetUrl('assets/svg/arrow_right.svg')} alt="" width={14} height={14} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { userInfoProvider } from '../../../account/user-providers';
+import { useAtomValue } from '../../../app/store';
+import { useRouter } from '../../../router/app-router';
+import { assetUrl } from '../../../ui/controls';
+import { CenteredSpinner } from './CenteredSpinner';
+import { homeRecommendState } from '../home-providers';
+
+/** The clip recommended to this learner; a spinner until it arrives. */
+export function RecommendContentBox() {
+  const router = useRouter();
+  const user = useAtomValue(userInfoProvider);
+  const recommend = useAtomValue(homeRecommendState);
+  if (!recommend) {
+    return <CenteredSpinner testId="home-recommend-loading" height={96} />;
+  }
+  return (
+    <div
+      className="tv-recommend"
+      role="button"
+      tabIndex={0}
+      data-testid="home-recommend"
+      onClick={() => router.push('learning', { id: String(recommend.clipId) })}
+    >
+      <span className="tv-recommend__emoji" aria-hidden="true">
+        {recommend.emoticon}
+      </span>
+      <div className="tv-recommend__lines">
+        <span className="tv-recommend__for">For {user.nickname}</span>
+        <span className="tv-recommend__text">{recommend.text}</span>
+        <span className="tv-recommend__korean" lang="ko">
+          {recommend.korean}
+        </span>
+      </div>
+      <img src={assetUrl('assets/svg/arrow_right.svg')} alt="" width={16} height={16} />
+    </div>
+  );
+}

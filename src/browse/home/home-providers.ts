@@ -1,0 +1,71 @@
+// What the home tab loads and holds for the whole run: the notice, the
+// recommended clip and the idol picture, each with the handler that loads it.
+import { AxiosError } from 'axios';
+import { atom, service, type Store } from '../../app/store';
+import { httpClientProvider } from '../../net/http-client';
+import { platformOf } from '../../platform/platform';
+import { HomeNoticeShowDto, HomeRecommendShowDto } from '../../records/home-quiz-shorts-search';
+
+/** A failed request was logged by the client; a reply that doesn't read is logged here. */
+export function logUnreadable(store: Store, what: string, error: unknown): void {
+  if (!(error instanceof AxiosError)) platformOf(store).logger.debug(`${what}: the reply could not be read: ${String(error)}`);
+}
+
+export const homeNoticeItemProvider = atom<HomeNoticeShowDto | null>(null);
+/** Only ever turns true: the close button, or a reply without a notice. */
+export const isCloseHomeNotice = atom(false);
+export const homeRecommendState = atom<HomeRecommendShowDto | null>(null);
+/** The idol picture's address; none until the home has loaded it. */
+export const homeIdolImageState = atom<string | null>(null);
+
+export class HomeNoticeHandler {
+  constructor(private readonly store: Store) {}
+
+  async getHomeNotice(): Promise<void> {
+    try {
+      const reply = await httpClientProvider.get(this.store).get<unknown>('/common/homeNoti');
+      if (reply.data === null || reply.data === undefined || reply.data === '') {
+        this.store.set(isCloseHomeNotice, true);
+        return;
+      }
+      this.store.set(homeNoticeItemProvider, HomeNoticeShowDto.fromJson(reply.data));
+    } catch (error) {
+      logUnreadable(this.store, 'Home notice', error);
+    }
+  }
+}
+
+export class HomeRecommendHandler {
+  constructor(private readonly store: Store) {}
+
+  async getHomeRecommend(): Promise<HomeRecommendShowDto | null> {
+    try {
+      const reply = await httpClientProvider.get(this.store).get<unknown>('/common/homeRecommend');
+      const recommend = HomeRecommendShowDto.fromJson(reply.data);
+      this.store.set(homeRecommendState, recommend);
+      return recommend;
+    } catch (error) {
+      logUnreadable(this.store, 'Home recommendation', error);
+      return null;
+    }
+  }
+}
+
+export class HomeIdolImageHandler {
+  constructor(private readonly store: Store) {}
+
+  async getHomeIdolImage(): Promise<void> {
+    try {
+      const reply = await httpClientProvider.get(this.store).get<unknown>('/common/homeIdolImages');
+      const body = reply.data;
+      if (body !== null && body !== undefined && typeof body !== 'string') throw new TypeError('The idol picture is not a text');
+      this.store.set(homeIdolImageState, body ?? null);
+    } catch (error) {
+      logUnreadable(this.store, 'Idol picture', error);
+    }
+  }
+}
+
+export const homeNoticePrivder = service('homeNoticePrivder', (store) => new HomeNoticeHandler(store));
+export const homeRecommendProvider = service('homeRecommendProvider', (store) => new HomeRecommendHandler(store));
+export const homeIdolImageProvider = service('homeIdolImageProvider', (store) => new HomeIdolImageHandler(store));

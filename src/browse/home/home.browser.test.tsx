@@ -1,0 +1,100 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup } from 'vitest-browser-react';
+import { fakePreferences } from '../../platform/preferences/fake';
+import { fakeAudio } from '../../platform/audio/fake';
+import { ShellPageController } from '../../shell/page-controller';
+import { requests, resetServer, tokenFor } from '../../test/stand-in';
+import { renderWithApp } from '../../ui/controls/test-support';
+import { idolQuizProvider } from './idol/idol-quiz';
+import { IdolQuizContainer } from './idol/IdolQuizContainer';
+import { HomeTabScreen } from './screens/HomeTabScreen';
+import { todayQuizProvider } from './quiz/today-quiz';
+
+beforeEach(() => resetServer());
+afterEach(() => {
+  vi.useRealTimers();
+  cleanup();
+});
+
+const q = (testId: string) => document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+const tap = (testId: string) => q(testId)!.click();
+
+async function openHome(locale: 'en' | 'vi' = 'en') {
+  const token = await tokenFor(1);
+  const audio = fakeAudio();
+  const controller = new ShellPageController(5);
+  const preferences = fakePreferences({ accessToken: token, firstHome: 'false', checkTime: String(Date.now()) });
+  const kit = await renderWithApp(
+    <div style={{ height: 844, display: 'flex', flexDirection: 'column' }}>
+      <HomeTabScreen pageController={controller} />
+      <IdolQuizContainer />
+    </div>,
+    { locale, platform: { preferences, audio } },
+  );
+  await expect.poll(() => q('quiz-question-face')).not.toBeNull();
+  await expect.poll(() => q('shelf-everyone')?.querySelector('[data-testid^="video-course-"]')).not.toBeNull();
+  return { ...kit, audio, controller };
+}
+
+describe('the home tab', () => {
+  it('loads its boxes in order and shows every section', async () => {
+    const { navigator } = await openHome();
+    await expect.poll(() => q('learning-progress')).not.toBeNull();
+    const paths = (await requests({ method: 'GET' }))
+      .filter((r) => !r.path.startsWith('/media/'))
+      .map((r) => (r.path === '/courses' ? `/courses?${r.query.courseLevel}` : r.path));
+    expect(paths).toEqual([
+      '/common/homeNoti',
+      '/common/homeRecommend',
+      '/common/homeIdolImages',
+      '/quiz/idol',
+      '/users/learningProgress',
+      '/quiz/today',
+      ...[1, 2, 3, 4, 5, 6].map((n) => `/courses?LEVEL_${n}`),
+      '/courses?ALL',
+    ]);
+    expect(q('home-recommend')?.textContent).toContain('아메리카노');
+    expect(document.querySelectorAll('[data-testid^="progress-caption-"]')).toHaveLength(5);
+    tap('home-notice');
+    tap('home-notice-close');
+    await expect.poll(() => q('home-notice')).toBeNull();
+    expect(navigator.pushed).toEqual(['/EventScreen?id=']);
+  });
+
+  it('turns the quiz of the day over on an answer, reports it, turns back to the review after 5 s, and offers the idol quiz', async () => {
+    const { audio, store } = await openHome();
+    await expect.poll(() => store.get(idolQuizProvider.state)).not.toBeNull();
+    expect(q('idol-invitation')).toBeNull();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    tap('quiz-answer-first');
+    await expect.poll(() => q('quiz-answer-face')).not.toBeNull();
+    expect(String(audio.played[0])).toMatch(/sounds\/quiz_(success|fail)\.mp4$/);
+    await expect.poll(() => requests({ path: '/quiz', method: 'POST' })).toHaveLength(1);
+    const quiz = store.get(todayQuizProvider.state)!;
+    const [post] = await requests({ path: '/quiz', method: 'POST' });
+    expect(JSON.stringify(post.body)).toBe(
+      JSON.stringify({ simpleQuizId: quiz.id, isCorrect: quiz.simpleQuizAnswer[0].isCorrect }),
+    );
+    await expect.poll(() => q('idol-invitation')).not.toBeNull();
+    vi.advanceTimersByTime(4900);
+    expect(q('quiz-answer-face')).not.toBeNull();
+    vi.advanceTimersByTime(100);
+    await expect.poll(() => q('quiz-review-face')).not.toBeNull();
+  });
+
+  it('shows the idol result after an answer and clears the idol quiz from both tabs 10 s later', async () => {
+    const { store } = await openHome();
+    await expect.poll(() => q('idol-question-face')).not.toBeNull();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    tap('idol-answer-first');
+    await expect.poll(() => q('idol-result-face')).not.toBeNull();
+    expect(q('idol-result-face')?.dataset.correct).toBe('true');
+    expect(q('idol-explanation')?.querySelector('[data-highlight]')?.textContent).toBe('A new release after a break');
+    vi.advanceTimersByTime(10_000);
+    await expect.poll(() => store.get(idolQuizProvider.state)).toBeNull();
+    await expect.poll(() => q('idol-result-face')).toBeNull();
+    expect(q('idol-quiz-empty')).not.toBeNull();
+    const [post] = await requests({ path: '/quiz', method: 'POST' });
+    expect(post.body).toEqual({ simpleQuizId: 3, isCorrect: true });
+  });
+});

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { userFavoriteCoursesProvider } from '../../../account/user-providers';
+import { useAtomValue, useStore } from '../../../app/store';
+import { onChangeFavorite } from '../../../learning/course/course-favorite';
+import type { CoursesShow } from '../../../records/course';
+import { assetUrl } from '../../../ui/controls';
+import { CenteredSpinner } from '../components/CenteredSpinner';
+import { useAfterFirstFrame } from '../use-after-first-frame';
+import { useOpenCourse } from './BookContainer';
+import { loadShelf } from './course-shelf';
+
+export function EveryOneLessonCard({
+  id,
+  thumbnailUrl,
+  name,
+  teacherName,
+  isFavorite,
+}: {
+  id: number;
+  thumbnailUrl?: string | null;
+  name: string;
+  teacherName: string;
+  isFavorite: boolean;
+}) {
+  const store = useStore();
+  return (
+    <div className="tv-video-card">
+      <div className="tv-video-card__image">{thumbnailUrl ? <img src={thumbnailUrl} alt="" loading="lazy" /> : null}</div>
+      <div className="tv-video-card__row">
+        <div className="tv-video-card__text">
+          <span className="tv-video-card__name">{name}</span>
+          <span className="tv-video-card__teacher">{teacherName}</span>
+        </div>
+        <button
+          type="button"
+          className="tv-video-card__favorite"
+          data-testid={`video-course-favorite-${id}`}
+          data-on={isFavorite}
+          aria-pressed={isFavorite}
+          aria-label={name}
+          onClick={(event) => {
+            event.stopPropagation();
+            onChangeFavorite(store, id, isFavorite);
+          }}
+        >
+          <img src={assetUrl(isFavorite ? 'assets/svg/favorite_on.svg' : 'assets/svg/favorite_mark.svg')} alt="" />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The shelf of video courses for everyone. */
+export function LessonsForEveryOne() {
+  const store = useStore();
+  const open = useOpenCourse();
+  const favorites = useAtomValue(userFavoriteCoursesProvider);
+  const [items, setItems] = useState<readonly CoursesShow[]>([]);
+  useAfterFirstFrame(() => {
+    void loadShelf(store, null).then((courses) => courses && setItems(courses));
+  });
+  return (
+    <div className="tv-shelf tv-shelf--cards" data-testid="shelf-everyone">
+      {items.length === 0 ? (
+        <CenteredSpinner height={280} />
+      ) : (
+        <div className="tv-shelf__track">
+          {items.map((course) => (
+            <div
+              key={course.id}
+              className="tv-shelf__item tv-shelf__item--card"
+              role="button"
+              tabIndex={0}
+              data-testid={`video-course-${course.id}`}
+              onClick={() => open(course)}
+            >
+              <EveryOneLessonCard
+                id={course.id}
+                thumbnailUrl={course.thumbnailUrl}
+                name={course.name}
+                teacherName={course.teacher?.name ?? ''}
+                isFavorite={favorites.includes(course.id)}
+              />
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+// Loading a course shelf and ordering it: open courses first, newest last-listed first.
+import type { Store } from '../../../app/store';
+import { httpClientProvider } from '../../../net/http-client';
+import { CoursesShow } from '../../../records/course';
+import type { CourseLevel } from '../../../records/enums';
+import { logUnreadable } from '../home-providers';
+
+/** Open courses in the reverse of the reply's order, then closed ones in the reply's order. */
+export function shelfOrder<T extends { isOpen: boolean }>(courses: readonly T[]): T[] {
+  const open = courses.filter((c) => c.isOpen).reverse();
+  return [...open, ...courses.filter((c) => !c.isOpen)];
+}
+
+export function readCourseList(body: unknown): CoursesShow[] {
+  if (!Array.isArray(body)) throw new TypeError('The courses are not a list');
+  return body.map((item) => CoursesShow.fromJson(item));
+}
+
+/** A level shelf's courses, or with no level the video courses for everyone; null when the load failed. */
+export async function loadShelf(store: Store, level: CourseLevel | null): Promise<CoursesShow[] | null> {
+  const params = level ? { courseLevel: level.name } : { courseLevel: 'ALL', courseType: 'VIDEO' };
+  try {
+    const reply = await httpClientProvider.get(store).get<unknown>('/courses', { params });
+    return shelfOrder(readCourseList(reply.data));
+  } catch (error) {
+    logUnreadable(store, 'Course shelf', error);
+    return null;
+  }
+}
