@@ -2,15 +2,15 @@ import { AxiosError, type AxiosInstance } from 'axios';
 import type { Store } from '../../app/store';
 import { httpClientProvider } from '../../net/http-client';
 import { platformOf } from '../../platform/platform';
-import {
-  CategoryDto,
-  ClipShowDto,
-  DramaShowDto,
-  FreeEpisodeShowDto,
-  WatchBannerShowDto,
-} from '../../records/watch-and-drama';
+import { CategoryDto, ClipShowDto, DramaShowDto, FreeEpisodeShowDto, WatchBannerShowDto } from '../../records/watch-and-drama';
 import { readList } from './read-list';
-import { clipsProvider, dramaCateoriesProvider, dramaCategoryProvider, dramasProvider, freeEpisodeProvider } from './watch-providers';
+import {
+  clipsProvider,
+  dramaCateoriesProvider,
+  dramaCategoryProvider,
+  dramasProvider,
+  freeEpisodeProvider,
+} from './watch-providers';
 
 /**
  * The watch tab's plain requests. Each replaces its whole list when the reply

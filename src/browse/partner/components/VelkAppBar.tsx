@@ -7,7 +7,13 @@ export function VelkAppBar({ onTap, testId = 'velk-app-bar-bell' }: { onTap: () 
   const { t } = useTranslation();
   return (
     <div className="tv-velk-app-bar">
-      <button type="button" className="tv-velk-app-bar__bell" aria-label={t('watchNotifications')} data-testid={testId} onClick={onTap}>
+      <button
+        type="button"
+        className="tv-velk-app-bar__bell"
+        aria-label={t('watchNotifications')}
+        data-testid={testId}
+        onClick={onTap}
+      >
         <img src={assetUrl('assets/svg/notification_icon.svg')} alt="" width={24} height={24} />
       </button>
     </div>

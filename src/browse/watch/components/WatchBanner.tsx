@@ -58,7 +58,13 @@ export function WatchBanner() {
       </BannerCarousel>
       {banners.length > 0 && (
         <div className="tv-watch-banner__dots">
-          <MyIndicator currentIndex={index} itemCount={banners.length} showPlus={false} activeColor="#FF552C" testId="watch-banner-dots" />
+          <MyIndicator
+            currentIndex={index}
+            itemCount={banners.length}
+            showPlus={false}
+            activeColor="#FF552C"
+            testId="watch-banner-dots"
+          />
         </div>
       )}
       <VelkAppBar onTap={() => router.push('notification')} testId="watch-bell" />

@@ -8,7 +8,13 @@ import { FreeEpisodeCarousel } from '../components/FreeEpisodeCarousel';
 import { WatchBanner } from '../components/WatchBanner';
 import { WatchClips } from '../components/WatchClips';
 import { quietly } from '../watch-handler';
-import { dramaCateoriesProvider, dramaCategoryProvider, dramasProvider, freeEpisodeProvider, watchProvider } from '../watch-providers';
+import {
+  dramaCateoriesProvider,
+  dramaCategoryProvider,
+  dramasProvider,
+  freeEpisodeProvider,
+  watchProvider,
+} from '../watch-providers';
 import '../components/watch.css';
 
 /**
@@ -47,7 +53,12 @@ export function WatchTabScreen() {
       {freeEpisodes.length > 0 && (
         <section data-testid="watch-recommended">
           <div style={{ height: 25 }} />
-          <TitleWidgetMore emoji="📺" titleKey="RecommendedEpisode" onMore={() => router.push('freeEpisode')} testId="watch-recommended-title" />
+          <TitleWidgetMore
+            emoji="📺"
+            titleKey="RecommendedEpisode"
+            onMore={() => router.push('freeEpisode')}
+            testId="watch-recommended-title"
+          />
           <div style={{ height: 16 }} />
           <FreeEpisodeCarousel episodes={freeEpisodes} />
         </section>
