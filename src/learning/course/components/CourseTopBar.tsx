@@ -49,7 +49,7 @@ export function WhiteBack() {
 /** The transparent bar over the header: back, the star, and the course's name below them. */
 export function CourseTopBar({ courseId, name }: { courseId: number; name: string }) {
   return (
-    <header className="tv-course-bar" data-testid="course-top-bar">
+    <div className="tv-course-bar" data-testid="course-top-bar">
       <div className="tv-course-bar__row">
         <WhiteBack />
         <FavoriteStar courseId={courseId} />
@@ -57,6 +57,6 @@ export function CourseTopBar({ courseId, name }: { courseId: number; name: strin
       <h1 className="tv-course-bar__name" data-testid="course-name">
         {name}
       </h1>
-    </header>
+    </div>
   );
 }
