@@ -60,6 +60,14 @@ describe('loading the clips in progress', () => {
     expect(clipIds(store)).toEqual(firstTen);
   });
 
+  it('keeps one row per clip when a reply repeats a clip', async () => {
+    const { store, handler } = await signedIn();
+    const row = { clipId: 101, title: '카페에서 주문하기', isWatch: true, isSentence: false, isQuiz: false };
+    await addFault({ path: '/users/learningProgress', method: 'GET', body: [row, { ...row, clipId: 102 }, row], times: 1 });
+    await handler.onGoingLearningInit();
+    expect(clipIds(store)).toEqual([101, 102]);
+  });
+
   it('drops calls made while a load is under way, then loads again', async () => {
     const { store, handler } = await signedIn();
     await addFault({ path: '/users/learningProgress', method: 'GET', delayMs: 150, times: 1 });

@@ -69,7 +69,7 @@ export class LearningProgressHandler {
       const reply = await httpClientProvider.get(store).get(path, { params });
       const page = readProgressPage(reply.data);
       if (this.loading !== ticket) return;
-      store.set(learningProgressState, append ? appendPage(store.get(learningProgressState), page) : page);
+      store.set(learningProgressState, appendPage(append ? store.get(learningProgressState) : [], page));
     } catch (error) {
       // The client logged a failed request; a reply that doesn't read is logged here.
       if (!(error instanceof AxiosError)) {
