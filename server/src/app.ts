@@ -22,6 +22,7 @@ import { mountGraphql } from './routes/graphql';
 import { mountSupport } from './routes/support';
 import { mountHome } from './routes/home';
 import { mountQuiz } from './routes/quiz';
+import { mountSearch } from './routes/search';
 import { TestTools, testMiddleware, testRoutes } from './test-tools';
 
 export interface ServerOptions {
@@ -75,6 +76,7 @@ export function createServerApp({ origin, testMode = false }: ServerOptions) {
 
   mountHome(app, ctx);
   mountQuiz(app, ctx);
+  mountSearch(app, ctx);
 
   return { app, ctx, tools };
 }
