@@ -1,4 +1,5 @@
 // `npm run bench`: prints figures, asserts nothing.
+/* global requestAnimationFrame */
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
