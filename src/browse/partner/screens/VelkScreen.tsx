@@ -1,6 +1,49 @@
-import { PlaceholderTab } from '../../../router/PlaceholderPage';
+import { useEffect } from 'react';
+import { useAtomValue, useStore } from '../../../app/store';
+import { useRouter } from '../../../router/app-router';
+import { Spinner } from '../../../ui/controls/Spinner';
+import { IdolQuizSlot } from '../components/IdolQuizSlot';
+import { VelkAppBar } from '../components/VelkAppBar';
+import { VelkBanner } from '../components/VelkBanner';
+import { VelkClipList } from '../components/VelkClipList';
+import { loadVelkBanners } from '../velk-banners';
+import { velkBannerProvider } from '../velk-providers';
+import '../components/partner.css';
 
-/** The partner tab, page 2 of the tab shell. */
+/**
+ * The partner tab, page 2 of the tab shell. It waits for the partner
+ * banners, then shows them with the idol quiz and the partner clips; the
+ * shell keeps it alive, so the banners are asked for once per shell.
+ */
 export function VelkScreen() {
-  return <PlaceholderTab tab="partner" title="partnerTab" />;
+  const store = useStore();
+  const router = useRouter();
+  const banners = useAtomValue(velkBannerProvider);
+
+  useEffect(() => loadVelkBanners(store), [store]);
+
+  if (banners.state === 'hasError') {
+    return (
+      <div className="tv-velk-tab tv-velk-tab--centred" data-testid="tab-page-partner">
+        <p className="tv-velk-error" data-testid="velk-error">{`Error: ${banners.error}`}</p>
+      </div>
+    );
+  }
+  if (banners.state !== 'hasData') {
+    return (
+      <div className="tv-velk-tab tv-velk-tab--centred" data-testid="tab-page-partner">
+        <Spinner size={36} strokeWidth={3} color="#FF552C" testId="velk-waiting" />
+      </div>
+    );
+  }
+  return (
+    <div className="tv-velk-tab" data-testid="tab-page-partner">
+      <div className="tv-velk-tab__scroll" data-testid="velk-scroll">
+        <VelkBanner banners={banners.data} />
+        <IdolQuizSlot />
+        <VelkClipList />
+      </div>
+      <VelkAppBar onTap={() => router.push('notification')} />
+    </div>
+  );
 }
