@@ -58,14 +58,14 @@ export function LectureQuizs({ lecture, player, next }: LectureQuizsProps) {
   };
 
   return (
-    <section className="tv-quiz" data-testid="lecture-quizs" data-quiz-index={currentQuizIndex}>
+    <section className="tv-lecture-quiz" data-testid="lecture-quizs" data-quiz-index={currentQuizIndex}>
       {quizs.length > 0 && (
-        <p className="tv-quiz__count">
+        <p className="tv-lecture-quiz__count">
           {currentQuizIndex + 1} / {quizs.length}
         </p>
       )}
-      {sentence && <p className="tv-quiz__meaning">{sentence.text ?? ''}</p>}
-      <button type="button" className="tv-quiz__next" onClick={nextQuiz} data-testid="quiz-next">
+      {sentence && <p className="tv-lecture-quiz__meaning">{sentence.text ?? ''}</p>}
+      <button type="button" className="tv-lecture-quiz__next" onClick={nextQuiz} data-testid="quiz-next">
         {t('next')}
       </button>
     </section>

@@ -62,7 +62,7 @@ export function LearningBody({ lesson }: { lesson: ClipLectureShowDto }) {
     return openDialog(store, {
       barrierDismissible: true,
       render: (close) => (
-        <div className="tv-recommend-sheet" role="dialog" aria-modal="true" aria-label={t('learnthistoohowaboutthistoo')}>
+        <div className="tv-next-clip-sheet" role="dialog" aria-modal="true" aria-label={t('learnthistoohowaboutthistoo')}>
           <RecommendBottomSheet
             clip={next}
             onTap={() => {

@@ -8,17 +8,17 @@ import { NetworkImage } from '../../../ui/lists/NetworkImage';
 export function RecommendBottomSheet({ clip, onTap }: { clip: ClipShowDto; onTap: () => void }) {
   const { t } = useTranslation();
   return (
-    <button type="button" className="tv-recommend" onClick={onTap} data-testid="recommend-sheet">
-      <span className="tv-recommend__handle" aria-hidden="true" />
-      <span className="tv-recommend__lead">{t('learnthistoohowaboutthistoo')}</span>
-      <span className="tv-recommend__row">
-        <span className="tv-recommend__thumb">
-          <NetworkImage src={clip.thumbnailUrl} hideOnFailure className="tv-recommend__image" />
-          <img className="tv-recommend__play" src={assetUrl('assets/svg/white_player.svg')} alt="" width={24} height={24} />
+    <button type="button" className="tv-next-clip" onClick={onTap} data-testid="recommend-sheet">
+      <span className="tv-next-clip__handle" aria-hidden="true" />
+      <span className="tv-next-clip__lead">{t('learnthistoohowaboutthistoo')}</span>
+      <span className="tv-next-clip__row">
+        <span className="tv-next-clip__thumb">
+          <NetworkImage src={clip.thumbnailUrl} hideOnFailure className="tv-next-clip__image" />
+          <img className="tv-next-clip__play" src={assetUrl('assets/svg/white_player.svg')} alt="" width={24} height={24} />
         </span>
-        <span className="tv-recommend__texts">
-          <span className="tv-recommend__title">{clip.title}</span>
-          <span className="tv-recommend__subtitle" style={NewCustomTextStyleSize11.whiteOpacity50Regular}>
+        <span className="tv-next-clip__texts">
+          <span className="tv-next-clip__title">{clip.title}</span>
+          <span className="tv-next-clip__subtitle" style={NewCustomTextStyleSize11.whiteOpacity50Regular}>
             {clip.additionalTitle}
           </span>
         </span>
