@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { LectureStep } from '../../records/enums';
 import { RecordingAnalytics } from '../../platform/analytics/fake';
 import { addFault, requests, resetServer, serverUrl, testStore, tokenFor, type Fault } from '../../test/stand-in';
 import { clipLectureProvider, lectureAllFinishProvider } from './clip-lecture-state';
-import { registerLearningProgressReload } from './progress-reload';
+import { learningProgressState } from '../progress/providers';
 
 async function signedIn(userId = 1) {
   const analytics = new RecordingAnalytics();
@@ -17,8 +17,6 @@ const steps = (lesson: { value: { userClipLearnComplete: readonly { step: Lectur
 beforeEach(async () => {
   await resetServer();
 });
-
-afterEach(() => registerLearningProgressReload(() => undefined));
 
 describe('loading a clip', () => {
   it('holds the lesson with the step reached and the steps completed by this learner', async () => {
@@ -68,39 +66,35 @@ describe('loading a clip', () => {
 });
 
 describe('progress reports', () => {
-  it('reports a lecture start with the step shown, then reloads the progress list', async () => {
+  it('reports a lecture start with the step shown, then reloads the first page of the progress list', async () => {
     const { lesson, analytics, store } = await signedIn();
-    const reloads: number[] = [];
-    registerLearningProgressReload(async () => {
-      reloads.push((await requests({ path: '/lectures/101/complete', method: 'POST' })).length);
-    });
     await lesson.getItems('101');
     lesson.stepChange(LectureStep.WATCH);
     lesson.startLecture(101);
-    lesson.startLecture(101);
-    await expect.poll(() => reloads.length).toBe(2);
-    // Each reload ran after its report had reached the server.
-    expect(reloads[0]).toBeGreaterThanOrEqual(1);
-    const posts = await requests({ path: '/lectures/101/complete', method: 'POST' });
-    expect(posts.map((p) => JSON.stringify(p.body))).toEqual([
-      '{"clipId ":101,"step":"WATCH"}',
-      '{"clipId ":101,"step":"WATCH"}',
+    await expect.poll(() => store.get(learningProgressState).length).toBeGreaterThan(0);
+    const log = (await requests()).filter((r) => r.method !== 'GET' || r.path !== '/clips/101/lectures');
+    expect(log.map((r) => `${r.method} ${r.path} ${JSON.stringify(r.method === 'GET' ? r.query : r.body)}`)).toEqual([
+      'POST /lectures/101/complete {"clipId ":101,"step":"WATCH"}',
+      'GET /users/learningProgress {"limit":"10"}',
     ]);
-    expect(analytics.events).toEqual([
-      { name: 'step_start', parameters: { clip_id: 101, step: 'WATCH' } },
-      { name: 'step_start', parameters: { clip_id: 101, step: 'WATCH' } },
-    ]);
+    expect(analytics.events).toEqual([{ name: 'step_start', parameters: { clip_id: 101, step: 'WATCH' } }]);
     expect(store.get(clipLectureProvider.state)?.step).toBe(LectureStep.WATCH);
+  });
+
+  it('posts once per lecture start: a lesson of three watch lectures posts three times', async () => {
+    const { lesson } = await signedIn();
+    await lesson.getItems('101');
+    lesson.stepChange(LectureStep.WATCH);
+    for (let i = 0; i < 3; i++) lesson.startLecture(101);
+    await expect.poll(async () => (await requests({ path: '/lectures/101/complete', method: 'POST' })).length).toBe(3);
   });
 
   it('reloads the progress list also when the start report fails', async () => {
     const { lesson } = await signedIn();
-    let reloaded = false;
-    registerLearningProgressReload(() => void (reloaded = true));
     await lesson.getItems('101');
     await addFault({ path: '/lectures/101/complete', method: 'POST', status: 500 });
     lesson.startLecture(101);
-    await expect.poll(() => reloaded).toBe(true);
+    await expect.poll(async () => (await requests({ path: '/users/learningProgress' })).length).toBe(1);
   });
 
   it('keeps a completed step once, reports every completion, and names the step shown in the event', async () => {

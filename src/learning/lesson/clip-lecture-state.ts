@@ -5,7 +5,7 @@ import { httpClientProvider, segment } from '../../net/http-client';
 import { platformOf } from '../../platform/platform';
 import { LectureStep } from '../../records/enums';
 import { ClipLectureShowDto, hasCompletedStep, withCompletedStep, withStep } from '../../records/lesson';
-import { reloadLearningProgress } from './progress-reload';
+import { learningProgressProvider } from '../progress/providers';
 
 /** The body of both progress reports; the key really ends in a blank, as the server reads it. */
 export const progressReportBody = (clipId: number, step: LectureStep) => ({ 'clipId ': clipId, step: step.name });
@@ -55,7 +55,7 @@ export class ClipLectureState {
     this.http
       .post(`/lectures/${segment(clipId)}/complete`, progressReportBody(clipId, step))
       .catch(this.logFailure('Lecture start report'))
-      .then(() => reloadLearningProgress(this.store))
+      .then(() => learningProgressProvider.get(this.store).onGoingLearningInit())
       .catch(this.logFailure('Learning progress reload'));
   }
 
