@@ -31,7 +31,6 @@ export function OrangeDropdown({
       <button
         type="button"
         className="tv-dropdown__box"
-        aria-haspopup="listbox"
         aria-expanded={open}
         onClick={() => setOpen(!open)}
         data-testid={`${testId}-box`}
@@ -42,9 +41,9 @@ export function OrangeDropdown({
         </span>
       </button>
       {open && (
-        <ul className="tv-dropdown__menu" role="listbox">
+        <ul className="tv-dropdown__menu">
           {options.map((option) => (
-            <li key={option.id} role="option" aria-selected={option.label === shown}>
+            <li key={option.id}>
               <button
                 type="button"
                 className="tv-dropdown__option"
