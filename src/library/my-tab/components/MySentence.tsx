@@ -1,0 +1,98 @@
+import { useState, type MouseEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import { useAtomValue, useStore } from '../../../app/store';
+import type { UserSentenceDto } from '../../../records/saved-items';
+import { useRouter } from '../../../router/app-router';
+import { mySentenceLoadedProvider, mySentenceProvider } from '../../../saved/saved-state';
+import { MyIndicator } from '../../../ui/controls/MyIndicator';
+import { SoundOnButton } from '../../../ui/controls/SoundOnButton';
+import { useAfterFirstFrame } from '../use-after-first-frame';
+import { AddLabel, MoreLabel, MyContentTitle, MySentenceSkeletonLoader } from './MyTabParts';
+
+/** The speaker takes its own taps; the card's tap is everywhere else. */
+export const ownTap = (event: MouseEvent) => event.stopPropagation();
+
+export function SentenceCard({ sentence }: { sentence: UserSentenceDto }) {
+  const router = useRouter();
+  const open = () => router.push('learning', { id: String(sentence.clipId), onlyVideo: String(sentence.onlyVideo) });
+  return (
+    <div className="tv-my-card tv-my-sentence" data-testid={`my-sentence-${sentence.id}`} onClick={open}>
+      <div className="tv-my-sentence__line">
+        <span onClick={ownTap}>
+          <SoundOnButton text={sentence.korean} testId={`my-sentence-sound-${sentence.id}`} />
+        </span>
+        <button type="button" className="tv-my-sentence__korean" lang="ko">
+          {sentence.korean}
+        </button>
+      </div>
+      <p className="tv-my-sentence__text">{sentence.text}</p>
+    </div>
+  );
+}
+
+export function MySentenceTail({ isEmpty }: { isEmpty: boolean }) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  return isEmpty ? (
+    <button type="button" className="tv-my-tail" data-testid="my-sentence-add" onClick={() => router.push('course', { id: '138' })}>
+      <AddLabel>{t('AddAsManySentencesAsYouLike')}</AddLabel>
+    </button>
+  ) : (
+    <button type="button" className="tv-my-tail" data-testid="my-sentence-more" onClick={() => router.push('sentenceList')}>
+      <MoreLabel />
+    </button>
+  );
+}
+
+export function MySentenceCarousel() {
+  const page = useAtomValue(mySentenceProvider.state);
+  const [index, setIndex] = useState(0);
+  const cards = page.items.slice(0, 5);
+  return (
+    <>
+      <Swiper
+        className="tv-my-sentence-carousel"
+        slidesPerView={1}
+        spaceBetween={12}
+        initialSlide={index}
+        onSlideChange={(swiper) => setIndex(swiper.activeIndex)}
+        data-testid="my-sentence-carousel"
+      >
+        {cards.map((sentence, i) => (
+          <SwiperSlide key={sentence.id ?? `i${i}`}>
+            <SentenceCard sentence={sentence} />
+          </SwiperSlide>
+        ))}
+        <SwiperSlide key="tail">
+          <MySentenceTail isEmpty={page.isEmpty} />
+        </SwiperSlide>
+      </Swiper>
+      <div className="tv-my-indicator">
+        <MyIndicator
+          currentIndex={index}
+          itemCount={page.items.length}
+          showPlus
+          activeColor="#FF323C"
+          testId="my-sentence-indicator"
+        />
+      </div>
+    </>
+  );
+}
+
+export function MySentence() {
+  const { t } = useTranslation();
+  const store = useStore();
+  const loaded = useAtomValue(mySentenceLoadedProvider);
+  // A failed load keeps what was shown; nothing is reported.
+  useAfterFirstFrame(() => void mySentenceProvider.get(store).myTabGetItems().catch(() => undefined));
+  if (!loaded) return <MySentenceSkeletonLoader />;
+  return (
+    <section className="tv-my-section" data-testid="my-sentences">
+      <MyContentTitle title={t('MySentences')} />
+      <MySentenceCarousel />
+    </section>
+  );
+}
