@@ -3,8 +3,36 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumPath } from './scripts/chromium.mjs';
 
+// Pre-bundled up front: a dependency found only while browser tests run makes
+// Vite reload the page under them, which fails those test files.
+const browserDeps = [
+  '@ionic/react',
+  '@ionic/react-router',
+  'axe-core',
+  'axios',
+  'date-fns',
+  'date-fns/locale',
+  'dompurify',
+  'graphql',
+  'i18next',
+  'jotai',
+  'jotai/utils',
+  'lottie-web/build/player/lottie_light',
+  'react',
+  'react/jsx-dev-runtime',
+  'react-dom',
+  'react-dom/client',
+  'react-i18next',
+  'react-router-dom',
+  'swiper',
+  'swiper/react',
+  'validator/lib/isEmail',
+  'vitest-browser-react',
+];
+
 export default defineConfig({
   plugins: [react()],
+  optimizeDeps: { include: browserDeps },
   test: {
     projects: [
       {
