@@ -26,7 +26,9 @@ async function expectNoAxeViolations(page: Page, screen: string) {
   expect(axe.violations).toEqual([]);
 }
 
-async function shot(page: Page, name: string) {
+/** A picture of the screen, once its page is really shown (the page stack fades pages in). */
+async function shot(page: Page, name: string, screen: string) {
+  await expect(page.getByTestId(`screen-${screen}`)).not.toHaveClass(/ion-page-invisible|ion-page-hidden/);
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(450);
   await page.screenshot({ path: `/tmp/tavimo-support-${name}.png` });
@@ -39,14 +41,17 @@ async function signedIn(page: Page, locale: 'en' | 'vi') {
 }
 
 test.describe('settings and the help screens', () => {
-  test('the learner goes from the settings to the notices, the FAQ, the events and the legal texts', async ({ page, context }) => {
+  test('the learner goes from the settings to the notices, the FAQ, the events and the legal texts', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['notifications']);
     await signedIn(page, 'en');
     await page.goto('/settingMenuScreen');
     const settings = page.getByTestId('screen-settingMenuScreen');
     await expect(settings.getByTestId('settings-version')).toHaveText(/^\d+\.\d+\.\d+$/);
     await expectNoAxeViolations(page, 'screen-settingMenuScreen');
-    await shot(page, 'settings-en');
+    await shot(page, 'settings-en', 'settingMenuScreen');
 
     // Announcements: one open at a time; a second visit asks nothing more.
     await settings.getByTestId('settings-notifyScreen').tap();
@@ -58,7 +63,7 @@ test.describe('settings and the help screens', () => {
     await expect(notices.getByTestId('announcement-11')).toHaveAttribute('data-open', 'true');
     await expect(notices.getByTestId('announcement-12-header')).toContainText('2025.09.20');
     await expectNoAxeViolations(page, 'screen-notifyScreen');
-    await shot(page, 'announcements-en');
+    await shot(page, 'announcements-en', 'notifyScreen');
     await back(page, 'notifyScreen');
     await settings.getByTestId('settings-notifyScreen').tap();
     await expect(page.getByTestId('screen-notifyScreen').getByTestId('announcement-11')).toHaveAttribute('data-open', 'false');
@@ -78,14 +83,14 @@ test.describe('settings and the help screens', () => {
     await expect(faq.getByTestId('faq-9')).toHaveAttribute('data-open', 'true');
     expect((await standIn.requests({ path: '/common/faqs' })).map((r) => r.query.category_id)).toEqual(['1', '3']);
     await expectNoAxeViolations(page, 'screen-FAQScreen');
-    await shot(page, 'faq-en');
+    await shot(page, 'faq-en', 'FAQScreen');
     await back(page, 'FAQScreen');
 
     // Events: a tab, then an event's detail.
     await settings.getByTestId('settings-EventScreen').tap();
     const events = page.getByTestId('screen-EventScreen');
     await expect(events.getByTestId('event-card-1')).toContainText('Ongoing');
-    await shot(page, 'events-en');
+    await shot(page, 'events-en', 'EventScreen');
     await events.getByTestId('event-tab-PAST').tap();
     await expect(events.getByTestId('event-card-1')).toHaveCount(0);
     await expect(events.getByTestId('event-card-3')).toContainText('Past');
@@ -94,14 +99,14 @@ test.describe('settings and the help screens', () => {
     await events.getByTestId('event-card-3').tap();
     await expect(page).toHaveURL(/\/eventDtail\?id=3$/);
     await expect(page.getByTestId('event-detail-title')).not.toHaveText('');
-    await shot(page, 'event-detail-en');
+    await shot(page, 'event-detail-en', 'eventDetail');
     await back(page, 'eventDetail');
     await back(page, 'EventScreen');
 
     // The terms, in the sanitised frame.
     await settings.getByTestId('settings-termOfService').tap();
     await expect(page.frameLocator('[data-testid="termOfService-html"]').locator('h2')).toBeVisible();
-    await shot(page, 'terms-en');
+    await shot(page, 'terms-en', 'termOfService');
     await back(page, 'termOfService');
 
     await page.goto('/notification');
@@ -110,7 +115,7 @@ test.describe('settings and the help screens', () => {
     await expect(notifications.getByTestId('notice-25-unread')).toHaveCount(0);
     await notifications.getByTestId('notifications-more').tap();
     await expect(notifications.getByTestId('notice-11')).toBeAttached();
-    await shot(page, 'notifications-en');
+    await shot(page, 'notifications-en', 'notification');
   });
 
   test('the language screen turns the app Vietnamese, and the help screens follow', async ({ page }) => {
@@ -122,20 +127,20 @@ test.describe('settings and the help screens', () => {
     await expect(screen.getByTestId('language-vi-check')).toBeVisible();
     await expect(screen.getByTestId('language-en-check')).toHaveCount(0);
     await expect(screen.locator('ion-title')).toHaveText('Ngôn ngữ');
-    await shot(page, 'language-vi');
+    await shot(page, 'language-vi', 'LanguageChangeScreen');
     expect(await page.evaluate(() => localStorage.getItem('locale'))).toBe('vi');
 
     await page.goto('/settingMenuScreen');
     const settings = page.getByTestId('screen-settingMenuScreen');
     await expect(settings.getByTestId('settings-changeDeviceContact')).toHaveText('Liên hệ với chúng tôi');
-    await shot(page, 'settings-vi');
+    await shot(page, 'settings-vi', 'settingMenuScreen');
     await settings.getByTestId('settings-changeDeviceContact').tap();
     const form = page.getByTestId('screen-changeDeviceContact');
     await form.getByTestId('form-ok').tap();
     await expect(form.getByTestId('inquiry-category-box')).toBeVisible();
     await form.getByTestId('inquiry-category-box').tap();
     await expectNoAxeViolations(page, 'screen-changeDeviceContact');
-    await shot(page, 'contact-vi');
+    await shot(page, 'contact-vi', 'changeDeviceContact');
     await form.getByTestId('inquiry-category-option-appError').tap();
     await form.getByTestId('inquiry-description').fill('Ứng dụng bị dừng khi mở bài học.');
     await form.getByTestId('form-ok').tap();
@@ -146,17 +151,17 @@ test.describe('settings and the help screens', () => {
 
     await settings.getByTestId('settings-FAQScreen').tap();
     await expect(page.getByTestId('screen-FAQScreen').getByTestId('faq-1')).toBeVisible();
-    await shot(page, 'faq-vi');
+    await shot(page, 'faq-vi', 'FAQScreen');
     await back(page, 'FAQScreen');
     await settings.getByTestId('settings-EventScreen').tap();
     await expect(page.getByTestId('screen-EventScreen').getByTestId('event-card-1')).toBeVisible();
-    await shot(page, 'events-vi');
+    await shot(page, 'events-vi', 'EventScreen');
     await page.goto('/reportErrorSubtitleScreen');
     await expect(page.getByTestId('report-text')).toBeVisible();
     await expectNoAxeViolations(page, 'screen-reportErrorSubtitleScreen');
-    await shot(page, 'report-vi');
+    await shot(page, 'report-vi', 'reportErrorSubtitleScreen');
     await page.goto('/notification');
     await expect(page.getByTestId('notice-alert-allow')).toBeVisible();
-    await shot(page, 'notifications-off-vi');
+    await shot(page, 'notifications-off-vi', 'notification');
   });
 });

@@ -44,7 +44,11 @@ export function mountSupport(app: Hono, ctx: ServerContext) {
   const readMarksOf = (userId: number): Set<number> => {
     let marks = readMarks.get(userId);
     if (!marks) {
-      marks = new Set(support('en').notifications.filter((n) => n.read !== false).map((n) => n.id));
+      marks = new Set(
+        support('en')
+          .notifications.filter((n) => n.read !== false)
+          .map((n) => n.id),
+      );
       readMarks.set(userId, marks);
     }
     return marks;
@@ -82,7 +86,10 @@ export function mountSupport(app: Hono, ctx: ServerContext) {
   app.get('/common/faqs', (c) => {
     const categoryId = wholeNumber(c.req.query('category_id'));
     if (categoryId === null) return c.json({ message: '"category_id" must be a whole number' }, 400);
-    return ctx.json(c, support(langOf(c)).faqs.filter((f) => f.categoryId === categoryId));
+    return ctx.json(
+      c,
+      support(langOf(c)).faqs.filter((f) => f.categoryId === categoryId),
+    );
   });
 
   app.post('/common/inquiry', async (c) => {

@@ -39,7 +39,9 @@ describe('the keyboard guide', () => {
     const pages = document.querySelector<HTMLElement>('[data-testid="keyboard-pages"]')!;
     pages.scrollTo({ left: pages.clientWidth * 2 });
     const widths = () =>
-      [...document.querySelectorAll<HTMLElement>('[data-testid="keyboard-dots"] > *')].map((d) => Math.round(d.getBoundingClientRect().width));
+      [...document.querySelectorAll<HTMLElement>('[data-testid="keyboard-dots"] > *')].map((d) =>
+        Math.round(d.getBoundingClientRect().width),
+      );
     await expect.poll(widths).toEqual([8, 8, 20]);
     expect(guidePageHeight(375)).toBeCloseTo(383.8, 1);
   });

@@ -17,7 +17,8 @@ const el = <T extends Element = HTMLElement>(testId: string) => document.querySe
 const settle = () => new Promise((resolve) => setTimeout(resolve, 200));
 const photo = (size: number, name = 'photo.jpg') => new File([new Uint8Array(size)], name, { type: 'image/jpeg' });
 type SentForm = { form: [string, unknown][] };
-const sentInquiries = async () => (await requests({ path: '/common/inquiry', method: 'POST' })).map((r) => (r.body as SentForm).form);
+const sentInquiries = async () =>
+  (await requests({ path: '/common/inquiry', method: 'POST' })).map((r) => (r.body as SentForm).form);
 
 /** The settings page with the contact-us form pushed over it, signed in as learner 1. */
 async function openContactForm() {

@@ -50,7 +50,8 @@ export class InquiryNotifier {
    */
   request(file1: File | null, file2: File | null): boolean {
     const inquiry = this.store.get(this.state);
-    const toast = (key: Parameters<typeof translate>[1]) => tavimoSystemProvider.get(this.store).toastShow(translate(this.store, key));
+    const toast = (key: Parameters<typeof translate>[1]) =>
+      tavimoSystemProvider.get(this.store).toastShow(translate(this.store, key));
     if (inquiry.categoryId === null) {
       toast('SelectTheInquiryCategory');
       return false;

@@ -115,7 +115,12 @@ describe('notifications', () => {
     const state = new NotificationState(store);
     await state.getNotification();
     expect([store.get(state.items).length, store.get(state.loading), store.get(state.more)]).toEqual([10, false, true]);
-    expect(store.get(state.items).map((n) => n.read).slice(0, 6)).toEqual([false, false, false, false, false, true]);
+    expect(
+      store
+        .get(state.items)
+        .map((n) => n.read)
+        .slice(0, 6),
+    ).toEqual([false, false, false, false, false, true]);
     await state.getNotification();
     await state.getNotification();
     await state.getNotification();

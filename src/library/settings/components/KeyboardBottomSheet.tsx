@@ -57,7 +57,13 @@ export function KeyboardBottomSheet() {
         ))}
       </div>
       <div className="tv-keyboard-sheet__dots">
-        <MyIndicator currentIndex={index} itemCount={records.length} showPlus={false} activeColor="#FF323C" testId="keyboard-dots" />
+        <MyIndicator
+          currentIndex={index}
+          itemCount={records.length}
+          showPlus={false}
+          activeColor="#FF323C"
+          testId="keyboard-dots"
+        />
       </div>
     </div>
   );

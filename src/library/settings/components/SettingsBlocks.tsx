@@ -118,7 +118,12 @@ export function AccountDeletionBlock() {
   const router = useRouter();
   return (
     <p className="tv-settings__delete">
-      <button type="button" className="tv-settings__delete-link" onClick={() => router.push('withdraw')} data-testid="settings-withdraw">
+      <button
+        type="button"
+        className="tv-settings__delete-link"
+        onClick={() => router.push('withdraw')}
+        data-testid="settings-withdraw"
+      >
         {t('TapHere')}
       </button>{' '}
       {t('IfYouWouldLikeToDeleteYourAccount')}

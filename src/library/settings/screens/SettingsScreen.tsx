@@ -1,13 +1,7 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { AppBarBack } from '../../../ui/controls/AppBars';
-import {
-  AboutTavimo,
-  AccountDeletionBlock,
-  AppSettingTab,
-  CustomerCenter,
-  LogoutBlock,
-} from '../components/SettingsBlocks';
+import { AboutTavimo, AccountDeletionBlock, AppSettingTab, CustomerCenter, LogoutBlock } from '../components/SettingsBlocks';
 import '../settings.css';
 
 /** The settings menu: keyboard guide, help, legal texts and version, logout and account deletion. */

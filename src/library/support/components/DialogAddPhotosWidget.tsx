@@ -11,7 +11,15 @@ const fileName = (file: File) => file.name.slice(file.name.lastIndexOf('/') + 1)
  * One photo slot: the picked file's name (or the size hint) and an orange
  * plus; a tap picks a photo. Photos over 10 MB are dropped without a word.
  */
-export function DialogAddPhotosWidget({ file, onPicked, testId }: { file: File | null; onPicked: (file: File) => void; testId: string }) {
+export function DialogAddPhotosWidget({
+  file,
+  onPicked,
+  testId,
+}: {
+  file: File | null;
+  onPicked: (file: File) => void;
+  testId: string;
+}) {
   const { t } = useTranslation();
   const store = useStore();
   const onSelectImage = async () => {
@@ -20,7 +28,10 @@ export function DialogAddPhotosWidget({ file, onPicked, testId }: { file: File |
   };
   return (
     <button type="button" className="tv-photo-slot" onClick={() => void onSelectImage()} data-testid={testId}>
-      <span className={file ? 'tv-photo-slot__name' : 'tv-photo-slot__name tv-photo-slot__name--empty'} data-testid={`${testId}-name`}>
+      <span
+        className={file ? 'tv-photo-slot__name' : 'tv-photo-slot__name tv-photo-slot__name--empty'}
+        data-testid={`${testId}-name`}
+      >
         {file ? fileName(file) : t('AttachmentCannotExceed10MB')}
       </span>
       <span className="tv-photo-slot__add">

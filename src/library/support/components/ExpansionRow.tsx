@@ -16,7 +16,13 @@ export function ExpansionRow({
 }) {
   return (
     <div className={open ? 'tv-expansion tv-expansion--open' : 'tv-expansion'} data-testid={testId} data-open={open}>
-      <button type="button" className="tv-expansion__header" aria-expanded={open} onClick={onToggle} data-testid={`${testId}-header`}>
+      <button
+        type="button"
+        className="tv-expansion__header"
+        aria-expanded={open}
+        onClick={onToggle}
+        data-testid={`${testId}-header`}
+      >
         <span className="tv-expansion__heading">{header}</span>
         <span className="tv-expansion__chevron" aria-hidden="true" />
       </button>

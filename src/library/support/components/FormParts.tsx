@@ -11,7 +11,13 @@ export function FormTitleBar({ title }: { title: string }) {
   return (
     <div className="tv-form-bar">
       <h1 className="tv-form-bar__title">{title}</h1>
-      <button type="button" className="tv-icon-button" aria-label={t('controlClose')} data-testid="form-close" onClick={() => router.pop()}>
+      <button
+        type="button"
+        className="tv-icon-button"
+        aria-label={t('controlClose')}
+        data-testid="form-close"
+        onClick={() => router.pop()}
+      >
         <img src={assetUrl('assets/svg/close_x.svg')} alt="" width={24} height={24} />
       </button>
     </div>
@@ -81,7 +87,12 @@ export function FormLabel({ children }: { children: ReactNode }) {
 export function blurOnOutsideTap(event: { target: EventTarget }) {
   const active = document.activeElement;
   const editing = active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement;
-  if (editing && event.target !== active && !(event.target instanceof HTMLInputElement) && !(event.target instanceof HTMLTextAreaElement)) {
+  if (
+    editing &&
+    event.target !== active &&
+    !(event.target instanceof HTMLInputElement) &&
+    !(event.target instanceof HTMLTextAreaElement)
+  ) {
     active.blur();
   }
 }

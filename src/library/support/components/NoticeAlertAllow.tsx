@@ -8,12 +8,12 @@ export function NoticeAlertAllow() {
   const { t } = useTranslation();
   const store = useStore();
   return (
-    <div className="tv-notice-allow" data-testid="notice-alert-allow">
-      <p className="tv-notice-allow__title">{t('notificationsHaveBeenDisabled')}</p>
-      <p className="tv-notice-allow__text">{t('enableNotificationsToReceiveInformationAboutTheLatestLessonsAndDiscounts')}</p>
+    <div className="tv-notif-allow" data-testid="notice-alert-allow">
+      <p className="tv-notif-allow__title">{t('notificationsHaveBeenDisabled')}</p>
+      <p className="tv-notif-allow__text">{t('enableNotificationsToReceiveInformationAboutTheLatestLessonsAndDiscounts')}</p>
       <button
         type="button"
-        className="tv-notice-allow__action"
+        className="tv-notif-allow__action"
         data-testid="enable-notifications"
         onClick={() => void platformOf(store).permissions.openAppSettings()}
       >

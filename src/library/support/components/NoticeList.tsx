@@ -13,15 +13,15 @@ function NoticeRow({ notice, onTap }: { notice: NotificationShowDto; onTap: () =
   const { t } = useTranslation();
   const age = notificationAge(notice.createdAt);
   return (
-    <button type="button" className="tv-notice" onClick={onTap} data-testid={`notice-${notice.id}`}>
-      <span className="tv-notice__top">
-        <span className="tv-notice__title">{notice.title}</span>
+    <button type="button" className="tv-notif" onClick={onTap} data-testid={`notice-${notice.id}`}>
+      <span className="tv-notif__top">
+        <span className="tv-notif__title">{notice.title}</span>
         {!notice.read && (
           <img src={assetUrl('assets/svg/update_icon.svg')} alt="" width={50} data-testid={`notice-${notice.id}-unread`} />
         )}
       </span>
-      <span className="tv-notice__description">{notice.description}</span>
-      {age && <span className="tv-notice__age">{t(age.key, { count: age.count })}</span>}
+      <span className="tv-notif__description">{notice.description}</span>
+      {age && <span className="tv-notif__age">{t(age.key, { count: age.count })}</span>}
     </button>
   );
 }
@@ -51,19 +51,19 @@ export function NoticeList() {
   }
   if (items.length === 0) {
     return (
-      <div className="tv-notice-empty" data-testid="notifications-empty">
+      <div className="tv-notif-empty" data-testid="notifications-empty">
         <LottieView src="assets/lottie/search_empty.json" width={100} height={100} />
         <p>{t('thereAreNoRegisteredNotificationsYet')}</p>
       </div>
     );
   }
   return (
-    <div className="tv-notice-list" data-testid="notification-list">
+    <div className="tv-notif-list" data-testid="notification-list">
       {items.map((notice) => (
         <NoticeRow key={notice.id} notice={notice} onTap={() => platformOf(store).logger.debug('이동')} />
       ))}
       {more && (
-        <button type="button" className="tv-notice-more" onClick={load} data-testid="notifications-more">
+        <button type="button" className="tv-notif-more" onClick={load} data-testid="notifications-more">
           More
           <img src={assetUrl('assets/svg/arrow_right.svg')} alt="" width={16} height={16} />
         </button>

@@ -37,7 +37,12 @@ export function OrangeDropdown({
       >
         <span className={shown === null ? 'tv-dropdown__hint' : 'tv-dropdown__value'}>{shown ?? hint}</span>
         <span className="tv-dropdown__arrow">
-          <img src={assetUrl(open ? 'assets/svg/arrow_up_white.svg' : 'assets/svg/arrow_down_white.svg')} alt="" width={16} height={16} />
+          <img
+            src={assetUrl(open ? 'assets/svg/arrow_up_white.svg' : 'assets/svg/arrow_down_white.svg')}
+            alt=""
+            width={16}
+            height={16}
+          />
         </span>
       </button>
       {open && (

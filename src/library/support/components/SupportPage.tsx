@@ -8,7 +8,8 @@ import '../support.css';
 /**
  * The frame of the help and information pages: the back arrow and the title
  * over a scrolling body without overscroll bounce. Without a title the page
- * has no title bar (the waiting and failure states).
+ * has no title bar (the waiting and failure states). A screen keeps one such
+ * page through all its states: the page stack animates and shows that element.
  */
 export function SupportPage({
   route,
@@ -38,25 +39,21 @@ export function SupportPage({
   );
 }
 
-/** A white page with a spinner in its centre and no title bar. */
-export function WaitingPage({ route }: { route: RouteName }) {
+/** A spinner in the middle of a white page (shown without a title bar). */
+export function WaitingBody() {
   return (
-    <SupportPage route={route}>
-      <div className="tv-support-centre">
-        <Spinner size={32} strokeWidth={3} color="#ff552c" testId="support-waiting" />
-      </div>
-    </SupportPage>
+    <div className="tv-support-centre">
+      <Spinner size={32} strokeWidth={3} color="#ff552c" testId="support-waiting" />
+    </div>
   );
 }
 
-/** Only the failure's text, with no title bar. */
-export function FailurePage({ route, text, centred }: { route: RouteName; text: string; centred: boolean }) {
+/** Only the failure's text (shown without a title bar). */
+export function FailureBody({ text, centred }: { text: string; centred: boolean }) {
   return (
-    <SupportPage route={route}>
-      <p className={centred ? 'tv-support-error tv-support-error--centred' : 'tv-support-error'} data-testid="support-error">
-        {text}
-      </p>
-    </SupportPage>
+    <p className={centred ? 'tv-support-error tv-support-error--centred' : 'tv-support-error'} data-testid="support-error">
+      {text}
+    </p>
   );
 }
 

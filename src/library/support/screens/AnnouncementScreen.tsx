@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { loadable, useAtomValue } from '../../../app/store';
 import { announcementProvider } from '../announcements';
 import { AnnouncementExpansionColumn } from '../components/AnnouncementExpansionColumn';
-import { failureText, FailurePage, SupportPage, WaitingPage } from '../components/SupportPage';
+import { FailureBody, failureText, SupportPage, WaitingBody } from '../components/SupportPage';
 
 const announcements = loadable(announcementProvider);
 
@@ -10,11 +10,11 @@ const announcements = loadable(announcementProvider);
 export function AnnouncementScreen() {
   const { t } = useTranslation();
   const state = useAtomValue(announcements);
-  if (state.state === 'loading') return <WaitingPage route="notifyScreen" />;
-  if (state.state === 'hasError') return <FailurePage route="notifyScreen" text={`Error: ${failureText(state.error)}`} centred />;
   return (
-    <SupportPage route="notifyScreen" title={t('Announcements')}>
-      <AnnouncementExpansionColumn notices={state.data} />
+    <SupportPage route="notifyScreen" title={state.state === 'hasData' ? t('Announcements') : undefined}>
+      {state.state === 'loading' && <WaitingBody />}
+      {state.state === 'hasError' && <FailureBody text={`Error: ${failureText(state.error)}`} centred />}
+      {state.state === 'hasData' && <AnnouncementExpansionColumn notices={state.data} />}
     </SupportPage>
   );
 }

@@ -19,7 +19,13 @@ export function EventDetail({ id }: EventDetailProps) {
   const event = useAtomValue(eventDetailProvider.state);
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void eventDetailProvider.get(store).getEventDetail(id).catch(() => undefined));
+    const frame = requestAnimationFrame(
+      () =>
+        void eventDetailProvider
+          .get(store)
+          .getEventDetail(id)
+          .catch(() => undefined),
+    );
     return () => cancelAnimationFrame(frame);
   }, [store, id]);
 

@@ -15,7 +15,11 @@ export function EventScreen() {
   const store = useStore();
   const [selected, setSelected] = useState(0);
 
-  const load = (status: EventStatus) => void eventProvider.get(store).getEvents(status.name).catch(() => undefined);
+  const load = (status: EventStatus) =>
+    void eventProvider
+      .get(store)
+      .getEvents(status.name)
+      .catch(() => undefined);
   useEffect(() => {
     const frame = requestAnimationFrame(() => load(EventStatus.all));
     return () => cancelAnimationFrame(frame);

@@ -5,7 +5,7 @@ import { httpClientProvider } from '../../../net/http-client';
 import type { FAQCategoryShowDto, FAQShowDto } from '../../../records/support';
 import { FaqExpansionRow } from '../components/FaqExpansionRow';
 import { OrangeDropdown } from '../components/OrangeDropdown';
-import { failureText, FailurePage, SupportPage, WaitingPage } from '../components/SupportPage';
+import { FailureBody, failureText, SupportPage, WaitingBody } from '../components/SupportPage';
 import { faqListCategoryIdProvider, fetchFaqCategories, fetchFaqs } from '../faq-state';
 
 type Categories = { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'ready'; list: FAQCategoryShowDto[] };
@@ -64,8 +64,17 @@ export function FAQScreen() {
   const ready = categories.state === 'ready';
   useEffect(() => (ready ? afterTwoFrames(getFAQList) : undefined), [ready]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  if (categories.state === 'loading') return <WaitingPage route="FAQScreen" />;
-  if (categories.state === 'failed') return <FailurePage route="FAQScreen" text={`Error:${failureText(categories.error)}`} centred={false} />;
+  if (categories.state !== 'ready') {
+    return (
+      <SupportPage route="FAQScreen">
+        {categories.state === 'loading' ? (
+          <WaitingBody />
+        ) : (
+          <FailureBody text={`Error:${failureText(categories.error)}`} centred={false} />
+        )}
+      </SupportPage>
+    );
+  }
 
   const pick = (category: FAQCategoryShowDto) => {
     setShownName(category.displayName);
