@@ -95,16 +95,23 @@ describe('the My tab', () => {
   });
 
   it('keeps its placeholders when the loads fail', async () => {
-    for (const path of ['/users/sentence', '/users/words', '/users/clips', '/users/myShorts']) await addFault({ path, status: 500 });
+    for (const path of ['/users/sentence', '/users/words', '/users/clips', '/users/myShorts'])
+      await addFault({ path, status: 500 });
     await openMyTab();
     await expect.poll(async () => (await requests({ path: '/users/myShorts' })).length).toBe(1);
     await new Promise((resolve) => setTimeout(resolve, 200));
-    for (const id of ['my-sentence-skeleton', 'my-word-skeleton', 'my-video-skeleton', 'my-shorts-skeleton']) expect(q(id)).not.toBeNull();
+    for (const id of ['my-sentence-skeleton', 'my-word-skeleton', 'my-video-skeleton', 'my-shorts-skeleton'])
+      expect(q(id)).not.toBeNull();
   });
 
   it.each([
     ['my-sentence-1', '/learning?id=101&onlyVideo=false'],
-    ['my-word-1', '/dictionary?word=%EC%A3%BC%EC%84%B8%EC%9A%94&korean=' + encodeURIComponent('아메리카노 한 잔 주세요.') + '&clipId=101&subtitleId=10102'],
+    [
+      'my-word-1',
+      '/dictionary?word=%EC%A3%BC%EC%84%B8%EC%9A%94&korean=' +
+        encodeURIComponent('아메리카노 한 잔 주세요.') +
+        '&clipId=101&subtitleId=10102',
+    ],
     ['my-video-101', '/learning?id=101&onlyVideo=false'],
     ['my-sentence-more', '/sentenceList'],
     ['my-word-more', '/wordsList'],

@@ -36,7 +36,12 @@ export function MySentenceTail({ isEmpty }: { isEmpty: boolean }) {
   const { t } = useTranslation();
   const router = useRouter();
   return isEmpty ? (
-    <button type="button" className="tv-my-tail" data-testid="my-sentence-add" onClick={() => router.push('course', { id: '138' })}>
+    <button
+      type="button"
+      className="tv-my-tail"
+      data-testid="my-sentence-add"
+      onClick={() => router.push('course', { id: '138' })}
+    >
       <AddLabel>{t('AddAsManySentencesAsYouLike')}</AddLabel>
     </button>
   ) : (
@@ -87,7 +92,13 @@ export function MySentence() {
   const store = useStore();
   const loaded = useAtomValue(mySentenceLoadedProvider);
   // A failed load keeps what was shown; nothing is reported.
-  useAfterFirstFrame(() => void mySentenceProvider.get(store).myTabGetItems().catch(() => undefined));
+  useAfterFirstFrame(
+    () =>
+      void mySentenceProvider
+        .get(store)
+        .myTabGetItems()
+        .catch(() => undefined),
+  );
   if (!loaded) return <MySentenceSkeletonLoader />;
   return (
     <section className="tv-my-section" data-testid="my-sentences">

@@ -40,11 +40,21 @@ export function MyShortExpandCard({ isEmpty, pageController }: { isEmpty: boolea
   const store = useStore();
   const router = useRouter();
   return isEmpty ? (
-    <button type="button" className="tv-my-tail tv-my-short-tail" data-testid="my-short-add" onClick={() => openShortsAt(store, null, pageController)}>
+    <button
+      type="button"
+      className="tv-my-tail tv-my-short-tail"
+      data-testid="my-short-add"
+      onClick={() => openShortsAt(store, null, pageController)}
+    >
       <AddLabel>{t('WatchAndAddShorts')}</AddLabel>
     </button>
   ) : (
-    <button type="button" className="tv-my-tail tv-my-short-tail" data-testid="my-short-more" onClick={() => router.push('myShortListScreen')}>
+    <button
+      type="button"
+      className="tv-my-tail tv-my-short-tail"
+      data-testid="my-short-more"
+      onClick={() => router.push('myShortListScreen')}
+    >
       <MoreLabel column />
     </button>
   );

@@ -14,9 +14,14 @@ const partnerPage = 2;
 
 export function MyVideoAdd({ pageController }: { pageController: PageController }) {
   return (
-    <button type="button" className="tv-my-video-add" data-testid="my-video-add" onClick={() => pageController.jumpToPage(partnerPage)}>
+    <button
+      type="button"
+      className="tv-my-video-add"
+      data-testid="my-video-add"
+      onClick={() => pageController.jumpToPage(partnerPage)}
+    >
       <span className="tv-my-add tv-my-add--row">
-        <img src={assetUrl("assets/svg/circle_plus.svg")} alt="" width={24} height={24} />
+        <img src={assetUrl('assets/svg/circle_plus.svg')} alt="" width={24} height={24} />
         <span className="tv-my-add__text">Watch and Add Videos</span>
       </span>
     </button>
@@ -26,7 +31,12 @@ export function MyVideoAdd({ pageController }: { pageController: PageController 
 export function MyVideoMore() {
   const router = useRouter();
   return (
-    <button type="button" className="tv-my-video-more" data-testid="my-video-more" onClick={() => router.push('myVideoListScreen')}>
+    <button
+      type="button"
+      className="tv-my-video-more"
+      data-testid="my-video-more"
+      onClick={() => router.push('myVideoListScreen')}
+    >
       <MoreLabel />
     </button>
   );
@@ -49,7 +59,12 @@ export function MyVideoCard({ pageController }: { pageController: PageController
           data-testid={`my-video-${clip.id}`}
           onClick={() => router.push('learning', { id: String(clip.id), onlyVideo: String(clip.onlyVideo) })}
         >
-          <ListItemVideo thumbnailUrl={clip.thumbnailUrl ?? ''} title={clip.title} subtitle={clip.additionalTitle} showSteps={false} />
+          <ListItemVideo
+            thumbnailUrl={clip.thumbnailUrl ?? ''}
+            title={clip.title}
+            subtitle={clip.additionalTitle}
+            showSteps={false}
+          />
         </button>
       ))}
       {visible.length === 0 ? <MyVideoAdd pageController={pageController} /> : <MyVideoMore />}
@@ -61,7 +76,13 @@ export function MyVideo({ pageController }: { pageController: PageController }) 
   const { t } = useTranslation();
   const store = useStore();
   const loaded = useAtomValue(myClipLoadedProvider);
-  useAfterFirstFrame(() => void myClipsProvider.get(store).myClipGetItem().catch(() => undefined));
+  useAfterFirstFrame(
+    () =>
+      void myClipsProvider
+        .get(store)
+        .myClipGetItem()
+        .catch(() => undefined),
+  );
   if (!loaded) return <MyVideoSkeletonLoader />;
   return (
     <section className="tv-my-section" data-testid="my-videos">

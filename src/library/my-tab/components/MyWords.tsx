@@ -39,11 +39,21 @@ export function MyWordExpandCard({ isEmpty }: { isEmpty: boolean }) {
   const { t } = useTranslation();
   const router = useRouter();
   return isEmpty ? (
-    <button type="button" className="tv-my-tail tv-my-word-add" data-testid="my-word-add" onClick={() => router.push('course', { id: '138' })}>
+    <button
+      type="button"
+      className="tv-my-tail tv-my-word-add"
+      data-testid="my-word-add"
+      onClick={() => router.push('course', { id: '138' })}
+    >
       <AddLabel>{t('AddAsManyWordsAsYouLike')}</AddLabel>
     </button>
   ) : (
-    <button type="button" className="tv-my-tail tv-my-word-more" data-testid="my-word-more" onClick={() => router.push('wordsList')}>
+    <button
+      type="button"
+      className="tv-my-tail tv-my-word-more"
+      data-testid="my-word-more"
+      onClick={() => router.push('wordsList')}
+    >
       <MoreLabel column />
     </button>
   );
@@ -69,7 +79,13 @@ export function MyWords() {
   const { t } = useTranslation();
   const store = useStore();
   const loaded = useAtomValue(myWordLoadedProvider);
-  useAfterFirstFrame(() => void myWordsProvider.get(store).myTabGetItems().catch(() => undefined));
+  useAfterFirstFrame(
+    () =>
+      void myWordsProvider
+        .get(store)
+        .myTabGetItems()
+        .catch(() => undefined),
+  );
   if (!loaded) return <MyWordSkeletonLoader />;
   return (
     <section className="tv-my-section" data-testid="my-words">
