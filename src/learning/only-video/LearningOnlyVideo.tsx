@@ -76,23 +76,27 @@ function OnlyVideoPlayer({ clip, player, initialized }: { clip: ClipLectureShowD
   const line = lines[index];
   return (
     <>
-      <button
-        type="button"
-        className="tv-lecture-video tv-lecture-video__tap"
-        aria-label={t('controlVideo')}
-        onClick={() => void (value.isPlaying ? player.pause() : player.play())}
-        data-testid="only-video-box"
-      >
-        <VideoPicture player={player} />
-      </button>
-      {initialized && line && (
-        <section className="tv-subtitles" data-testid="only-video-subtitle">
-          <p className="tv-subtitles__korean" lang="ko">
-            {line.korean}
-          </p>
-          <p className="tv-subtitles__translation">{line.text ?? ''}</p>
-        </section>
-      )}
+      <div className="tv-lecture-video">
+        <button
+          type="button"
+          className="tv-lecture-video__tap"
+          aria-label={t('controlVideo')}
+          onClick={() => void (value.isPlaying ? player.pause() : player.play())}
+          data-testid="only-video-box"
+        >
+          <VideoPicture player={player} />
+        </button>
+      </div>
+      <div className="tv-lecture__scroll">
+        {initialized && line && (
+          <section className="tv-subtitles" data-testid="only-video-subtitle">
+            <p className="tv-subtitles__korean" lang="ko">
+              {line.korean}
+            </p>
+            <p className="tv-subtitles__translation">{line.text ?? ''}</p>
+          </section>
+        )}
+      </div>
     </>
   );
 }

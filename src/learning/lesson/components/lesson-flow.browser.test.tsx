@@ -215,6 +215,16 @@ describe('the lecture video and the coaching overlay', () => {
 });
 
 describe('loading the lesson', () => {
+  it.each([
+    ['asked for the plain video', true, false],
+    ['a clip without lectures', false, true],
+  ])('plays %s as one video', async (_case, onlyVideo, noLectures) => {
+    if (noLectures) await serveLesson({ ...(await lessonJson(101)), lectures: [] });
+    const { screen } = await renderLesson({ onlyVideo });
+    await expect.element(screen.getByTestId('learning-only-video')).toBeVisible();
+    expect(document.querySelector('[data-testid="learning-body"]')).toBeNull();
+  });
+
   it('says so when the lesson cannot be loaded, and loads it on a retry', async () => {
     await addFault({ path: '/clips/101/lectures', status: 500, times: 1 });
     const { screen } = await renderLesson();

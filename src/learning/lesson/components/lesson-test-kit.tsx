@@ -43,12 +43,14 @@ export const serveLesson = (lesson: unknown) => addFault({ path: '/clips/101/lec
 /** The lesson screen of clip `id`, signed in as user 1, with the dialog host above it. */
 export async function renderLesson({
   id = '101',
+  onlyVideo = false,
   prefs = { watchHide: 'true', sentenceHide: 'true' },
   platform = {},
   locale = 'en',
   prepare,
 }: {
   id?: string;
+  onlyVideo?: boolean;
   prefs?: Record<string, string>;
   platform?: Partial<Platform>;
   locale?: AppLocale;
@@ -60,7 +62,7 @@ export async function renderLesson({
   const analytics = new RecordingAnalytics();
   const rendered = await renderWithApp(
     <IonApp>
-      <LearningScreen id={id} onlyVideo={false} />
+      <LearningScreen id={id} onlyVideo={onlyVideo} />
       <DialogHost />
     </IonApp>,
     {
