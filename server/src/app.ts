@@ -23,6 +23,7 @@ import { mountSupport } from './routes/support';
 import { mountHome } from './routes/home';
 import { mountQuiz } from './routes/quiz';
 import { mountSearch } from './routes/search';
+import { mountDictionary } from './routes/dictionary';
 import { TestTools, testMiddleware, testRoutes } from './test-tools';
 
 export interface ServerOptions {
@@ -77,6 +78,7 @@ export function createServerApp({ origin, testMode = false }: ServerOptions) {
   mountHome(app, ctx);
   mountQuiz(app, ctx);
   mountSearch(app, ctx);
+  mountDictionary(app, ctx);
 
   return { app, ctx, tools };
 }

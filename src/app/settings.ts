@@ -22,6 +22,9 @@ export const settings = {
   /** Where remote settings, usage events and app events go (the stand-in by default). */
   remoteConfigUrl: read('VITE_REMOTE_CONFIG_URL', 'http://127.0.0.1:8787/__platform/remote-config'),
   eventsUrl: read('VITE_EVENTS_URL', 'http://127.0.0.1:8787/__platform/events'),
+  /** Origins of the outside web dictionaries (Korean–English, Korean–Vietnamese); the stand-in's pages by default. */
+  dictionaryUrlEn: read('VITE_DICTIONARY_URL_EN', `${read('VITE_API_URL', 'http://127.0.0.1:8787')}/__dictionary`),
+  dictionaryUrlVi: read('VITE_DICTIONARY_URL_VI', `${read('VITE_API_URL', 'http://127.0.0.1:8787')}/__dictionary`),
   /** Web sign-in: the development identity provider of the stand-in. */
   identityUrl: read('VITE_IDENTITY_URL', 'http://127.0.0.1:8787/__identity'),
   /** Firebase option sets; values belong to the deployment, none is built in. */
