@@ -5,7 +5,7 @@ import { httpClientProvider } from '../../net/http-client';
 import { fakeToast } from '../../platform/toast/fake';
 import { UserInfoDto } from '../../records/account-and-requests';
 import { DateTime } from '../../records/core';
-import { addFault, requests, resetServer, testStore, tokenFor } from '../../test/stand-in';
+import { addFault, requests, resetServer, serverUrl, testStore, tokenFor } from '../../test/stand-in';
 import { announcementProvider } from './announcements';
 import { dotDate, isOngoing } from './dates';
 import { eventDetailProvider, eventProvider } from './event-state';
@@ -215,5 +215,52 @@ describe('inquiries', () => {
     [10 * 1024 * 1024 + 1, false],
   ])('a photo of %d bytes fits: %s', (size, fits) => {
     expect(photoFits({ size } as Blob)).toBe(fits);
+  });
+});
+
+describe('the stand-in of the help paths', () => {
+  const post = async (form: FormData, token?: string) =>
+    (
+      await fetch(`${serverUrl()}/common/inquiry`, {
+        method: 'POST',
+        body: form,
+        headers: token ? { authorization: `Bearer ${token}` } : {},
+      })
+    ).status;
+  const inquiry = (categoryId: string, file?: Blob) => {
+    const form = new FormData();
+    for (const [k, v] of [
+      ['userId', '1'],
+      ['categoryId', categoryId],
+      ['email', ''],
+      ['description', 'd'],
+    ])
+      form.append(k, v);
+    if (file) form.append('file1', file, 'file1');
+    return form;
+  };
+
+  it.each([
+    ['an inquiry', '4', undefined, 201],
+    ['an unknown category', '7', undefined, 400],
+    ['a photo over 10 MB', '5', new Blob([new Uint8Array(10 * 1024 * 1024 + 1)]), 413],
+  ])('answers %s with %d', async (_case, categoryId, file, status) => {
+    expect(await post(inquiry(categoryId, file), await tokenFor(1))).toBe(status);
+  });
+
+  it.each([
+    ['/common/inquiry', 'POST'],
+    ['/notifications', 'GET'],
+  ])('refuses %s without a sign-in', async (path, method) => {
+    const body = method === 'POST' ? inquiry('4') : undefined;
+    expect((await fetch(`${serverUrl()}${path}`, { method, body })).status).toBe(401);
+  });
+
+  it.each([
+    ['/common/events?type=soon', 400],
+    ['/common/events/99', 404],
+    ['/common/faqs', 400],
+  ])('answers %s with %d', async (path, status) => {
+    expect((await fetch(`${serverUrl()}${path}`)).status).toBe(status);
   });
 });
