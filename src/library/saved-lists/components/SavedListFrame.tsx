@@ -15,6 +15,7 @@ export function SavedListFrame({
   content,
   bounce = true,
   overlay,
+  onScroll,
   children,
 }: {
   testId: string;
@@ -24,6 +25,7 @@ export function SavedListFrame({
   content: RefObject<HTMLIonContentElement | null>;
   bounce?: boolean;
   overlay?: ReactNode;
+  onScroll?: () => void;
   children: ReactNode;
 }) {
   return (
@@ -41,7 +43,13 @@ export function SavedListFrame({
           </div>
         )}
       </IonHeader>
-      <IonContent ref={content} forceOverscroll={bounce} data-testid="saved-list-scroll">
+      <IonContent
+        ref={content}
+        forceOverscroll={bounce}
+        scrollEvents={Boolean(onScroll)}
+        onIonScroll={onScroll}
+        data-testid="saved-list-scroll"
+      >
         {children}
       </IonContent>
       {overlay}
