@@ -53,6 +53,14 @@ test.describe('settings and the help screens', () => {
     await expectNoAxeViolations(page, 'screen-settingMenuScreen');
     await shot(page, 'settings-en', 'settingMenuScreen');
 
+    // Off Android, the keyboard row opens the three-page guide.
+    await settings.getByTestId('settings-keyboard').tap();
+    await expect(page.getByTestId('keyboard-sheet')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/tavimo-support-keyboard-en.png' });
+    await page.getByTestId('sheet-header-close').tap();
+    await expect(page.getByTestId('keyboard-sheet')).toHaveCount(0);
+
     // Announcements: one open at a time; a second visit asks nothing more.
     await settings.getByTestId('settings-notifyScreen').tap();
     const notices = page.getByTestId('screen-notifyScreen');
