@@ -4,6 +4,7 @@ import { cleanup } from 'vitest-browser-react';
 import type { PageController } from '../../app/preferences';
 import type { AppLocale } from '../../app/i18n';
 import { userInfoProvider } from '../../account/user-providers';
+import { shortProvider } from '../../browse/shorts/short-state';
 import { fakePreferences } from '../../platform/preferences/fake';
 import { UserInfoDto } from '../../records/account-and-requests';
 import { addFault, requests, resetServer, tokenFor } from '../../test/stand-in';
@@ -83,7 +84,7 @@ describe('the My tab', () => {
       path: '/users/sentence',
       body: { count: 1, isEmpty: true, items: [{ id: 9, clipId: 101, korean: '안녕하세요', text: 'Hello' }] },
     });
-    const { screen, pages } = await openMyTab({ saved: [] });
+    const { screen, pages, store } = await openMyTab({ saved: [] });
     await expect.element(screen.getByTestId('my-sentence-add')).toBeInTheDocument();
     expect(q('my-sentence-9')).not.toBeNull();
     await expect.element(screen.getByTestId('my-short-add')).toBeInTheDocument();
@@ -92,6 +93,7 @@ describe('the My tab', () => {
     await screen.getByTestId('my-video-add').click();
     await screen.getByTestId('my-short-add').click();
     expect(pages.jumps).toEqual([2, 3]);
+    expect(shortProvider.get(store).firstId).toBeUndefined();
   });
 
   it('keeps its placeholders when the loads fail', async () => {
@@ -126,9 +128,10 @@ describe('the My tab', () => {
   });
 
   it('switches to the shorts feed from a liked short, and the speaker does not open the sentence', async () => {
-    const { screen, pages, navigator } = await openMyTab();
-    await expect.element(screen.getByTestId('my-short-1')).toBeInTheDocument();
-    await screen.getByTestId('my-short-1').click();
+    const { screen, pages, navigator, store } = await openMyTab();
+    await expect.element(screen.getByTestId('my-short-3')).toBeInTheDocument();
+    await screen.getByTestId('my-short-3').click();
+    expect(shortProvider.get(store).firstId).toBe(3);
     expect(pages.jumps).toEqual([3]);
     await screen.getByTestId('my-sentence-sound-1').click();
     expect(navigator.pushed).toEqual([]);
