@@ -20,6 +20,7 @@ import { mountWatch } from './routes/watch';
 import { mountPartner } from './routes/partner';
 import { mountGraphql } from './routes/graphql';
 import { mountSupport } from './routes/support';
+import { mountShorts } from './routes/shorts';
 import { mountHome } from './routes/home';
 import { mountQuiz } from './routes/quiz';
 import { mountSearch } from './routes/search';
@@ -74,6 +75,7 @@ export function createServerApp({ origin, testMode = false }: ServerOptions) {
   mountPartner(app, ctx);
   mountGraphql(app, ctx);
   mountSupport(app, ctx);
+  mountShorts(app, ctx);
 
   mountHome(app, ctx);
   mountQuiz(app, ctx);

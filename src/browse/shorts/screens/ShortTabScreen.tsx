@@ -1,6 +1,57 @@
-import { PlaceholderTab } from '../../../router/PlaceholderPage';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useAtomValue, useStore } from '../../../app/store';
+import { isShortsShowCoachingScreen, shortTabCoachingScreenProvider } from '../../../learning/coaching/shorts-flags';
+import { platformOf } from '../../../platform/platform';
+import { palette, Spinner } from '../../../ui/controls';
+import { useAfterFirstFrame } from '../../home/use-after-first-frame';
+import { ShortsCoaching } from '../components/ShortsCoaching';
+import { ShortsPager } from '../components/ShortsPager';
+import { asksForMore, shortLoadFailedState, shortProvider } from '../short-state';
+import '../components/shorts.css';
 
-/** The shorts feed, page 3 of the tab shell. */
+/**
+ * The shorts feed, page 3 of the tab shell. The shell builds it afresh at
+ * every visit, so every visit starts a new feed at its first short.
+ */
 export function ShortTabScreen() {
-  return <PlaceholderTab tab="shorts" title="shortsTab" />;
+  const { t } = useTranslation();
+  const store = useStore();
+  const shorts = useAtomValue(shortProvider.state);
+  const failed = useAtomValue(shortLoadFailedState);
+  const coaching = useAtomValue(shortTabCoachingScreenProvider);
+  // Until this visit's reset has started, the list still holds the last visit's feed.
+  const [started, setStarted] = useState(false);
+
+  useAfterFirstFrame(() => {
+    void shortProvider.get(store).getShortVideo(true);
+    setStarted(true);
+    isShortsShowCoachingScreen(store).catch((error: unknown) =>
+      platformOf(store).logger.debug(`The shorts hint flag could not be read: ${String(error)}`),
+    );
+  });
+
+  const settled = (index: number, count: number) => {
+    if (asksForMore(index, count)) void shortProvider.get(store).getShortVideo(false);
+  };
+
+  const empty = !started || shorts.length === 0;
+  return (
+    <div className="tv-shorts" data-testid="tab-page-shorts">
+      {empty ? (
+        <div className="tv-shorts__empty">
+          {failed && started ? (
+            <p className="tv-shorts__failed" role="alert" data-testid="shorts-failed">
+              {t('shortsLoadFailed')}
+            </p>
+          ) : (
+            <Spinner size={40} strokeWidth={4} color={palette.orange} testId="shorts-loading" />
+          )}
+        </div>
+      ) : (
+        <ShortsPager shorts={shorts} onSettled={settled} />
+      )}
+      {coaching === true && <ShortsCoaching />}
+    </div>
+  );
 }
