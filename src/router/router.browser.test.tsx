@@ -3,10 +3,21 @@ import { cleanup } from 'vitest-browser-react';
 import { dynamicLinksProvider } from '../app/services/dynamic-links';
 import { fakeDeepLinks } from '../platform/deep-links/fake';
 import { dialogStackProvider, openDialog } from '../ui/dialogs/dialog-stack';
+import { PlaceholderPage } from './PlaceholderPage';
 import { argsOf, pressDeviceBack, probeScreen, renderRoutes } from './router-test-kit';
 import { UnknownRouteError } from './types';
 
+// The shell's real tab pages load content and open their own sheets; these
+// tests are about the page stack, so the pages are stand-ins.
+const placeholders = {
+  main: probeScreen('main'),
+  FAQScreen: () => <PlaceholderPage route="FAQScreen" title="FAQ" />,
+  privacy: () => <PlaceholderPage route="privacy" title="FAQ" />,
+  settingMenuScreen: () => <PlaceholderPage route="settingMenuScreen" title="Settings" />,
+};
+
 const probes = {
+  ...placeholders,
   learning: probeScreen('learning'),
   dictionary: probeScreen('dictionary'),
   profile: probeScreen('profile'),
@@ -105,7 +116,7 @@ describe('navigation by name', () => {
   });
 
   it('puts the event detail at /eventDtail with its id URI-encoded', async () => {
-    const { screen, router, location } = await renderRoutes();
+    const { screen, router, location } = await renderRoutes({ screens: placeholders });
     router.push('eventDetail', { id: '7 & 8' });
     await expect.element(screen.getByTestId('screen-eventDetail')).toBeVisible();
     expect(location()).toBe('/eventDtail?id=7%20%26%208');
@@ -143,7 +154,7 @@ describe('navigation by name', () => {
 
 describe('back', () => {
   it('the device back closes a dialog on top first, then pops the page', async () => {
-    const { screen, store, router } = await renderRoutes();
+    const { screen, store, router } = await renderRoutes({ screens: placeholders });
     router.push('settingMenuScreen');
     await expect.element(screen.getByTestId('screen-settingMenuScreen')).toBeVisible();
     void openDialog(store, { barrierDismissible: false, render: () => null });
@@ -158,7 +169,7 @@ describe('back', () => {
   });
 
   it("the placeholder's back control pops its page", async () => {
-    const { screen, router } = await renderRoutes();
+    const { screen, router } = await renderRoutes({ screens: placeholders });
     router.push('FAQScreen');
     await expect.element(screen.getByTestId('screen-FAQScreen')).toBeVisible();
     await screen.getByTestId('screen-FAQScreen').getByTestId('app-bar-back').click();
@@ -166,7 +177,7 @@ describe('back', () => {
   });
 
   it("the browser's back closes a dialog and keeps the page, then pops the page", async () => {
-    const { screen, store, router, location } = await renderRoutes({ browserHistory: true });
+    const { screen, store, router, location } = await renderRoutes({ browserHistory: true, screens: placeholders });
     router.push('privacy');
     await expect.element(screen.getByTestId('screen-privacy')).toBeVisible();
     void openDialog(store, { barrierDismissible: true, render: () => null });
