@@ -10,6 +10,8 @@ import { subtitleIndexAt, type TimedSubtitle } from '../lesson/subtitle-lines';
 import { usePlayerListener, usePlayerValue, useOwnPlayer } from '../video/use-player';
 import type { VideoPlayer } from '../video/video-player';
 import { VideoPicture } from '../video/VideoPicture';
+import '../lesson/components/lecture.css';
+import '../lesson/components/lesson.css';
 
 /**
  * A clip played as one video, without lectures: its window with the line

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { userSaveClipIdsProvider } from '../../../account/user-providers';
 import { userProvider } from '../../../account/user-state';
@@ -39,10 +39,14 @@ export function LearningBody({ lesson }: { lesson: ClipLectureShowDto }) {
   const saved = useAtomValue(userSaveClipIdsProvider).includes(lesson.id);
   const bookmark = useRef<HTMLButtonElement>(null);
 
+  // No lecture of the step reached: the lesson starts at the first lecture, and takes its step
+  // before the tabs are first drawn.
+  useLayoutEffect(() => {
+    clipLectureProvider.get(store).stepChange(lesson.lectures[pageController.page].step);
+  }, [store, lesson, pageController]);
+
   useEffect(() => {
     const notifier = clipLectureProvider.get(store);
-    // No lecture of the step reached: the lesson starts at the first lecture, and its step.
-    notifier.stepChange(lesson.lectures[pageController.page].step);
     return pageController.addListener(() => {
       setPage(pageController.page);
       notifier.stepChange(lesson.lectures[pageController.page].step);

@@ -19,6 +19,7 @@ import type { LessonPageController } from '../page-controller';
 import { LectureSubtitles } from './LectureSubtitles';
 import { LectureVideo } from './LectureVideo';
 import { NextStepDialog } from './NextStepDialog';
+import './lecture.css';
 
 /** How long the finished lecture stays before the dialog between steps. */
 export const nextStepDialogDelayMs = 750;

@@ -3,6 +3,7 @@ import type { TranslationKey } from '../../../app/i18n';
 import { LectureStep } from '../../../records/enums';
 import { assetUrl } from '../../../ui/controls/asset-url';
 import { useDialog } from '../../../ui/dialogs/DialogContext';
+import './lesson-dialogs.css';
 
 const looks: Record<LectureStep['name'], { done: string; nextIcon: string | null; colour: string; label: TranslationKey }> = {
   WATCH: {

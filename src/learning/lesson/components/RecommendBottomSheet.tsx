@@ -3,6 +3,7 @@ import { NewCustomTextStyleSize11 } from '../../../app/text-styles';
 import type { ClipShowDto } from '../../../records/lesson';
 import { assetUrl } from '../../../ui/controls/asset-url';
 import { NetworkImage } from '../../../ui/lists/NetworkImage';
+import './lesson-dialogs.css';
 
 /** The clip offered after the last lecture; the whole sheet is one tap target. */
 export function RecommendBottomSheet({ clip, onTap }: { clip: ClipShowDto; onTap: () => void }) {

@@ -102,7 +102,7 @@ describe('moving through a lesson', () => {
     }
     const { screen } = await renderLesson();
     await expect.element(screen.getByTestId(lecture)).toBeVisible();
-    expect([tabState('watch'), tabState('sentence'), tabState('quiz')]).toEqual(tabs);
+    await expect.poll(() => [tabState('watch'), tabState('sentence'), tabState('quiz')]).toEqual(tabs);
   });
 
   it('jumps to the first lecture of a tapped step, and stays for a step without lectures', async () => {
