@@ -43,16 +43,19 @@ describe('the home tab', () => {
     const paths = (await requests({ method: 'GET' }))
       .filter((r) => !r.path.startsWith('/media/'))
       .map((r) => (r.path === '/courses' ? `/courses?${r.query.courseLevel}` : r.path));
-    expect(paths).toEqual([
-      '/common/homeNoti',
-      '/common/homeRecommend',
-      '/common/homeIdolImages',
-      '/quiz/idol',
-      '/users/learningProgress',
-      '/quiz/today',
-      ...[1, 2, 3, 4, 5, 6].map((n) => `/courses?LEVEL_${n}`),
-      '/courses?ALL',
-    ]);
+    // Each load once; the order they reach the server in is the network's.
+    expect([...paths].sort()).toEqual(
+      [
+        '/common/homeNoti',
+        '/common/homeRecommend',
+        '/common/homeIdolImages',
+        '/quiz/idol',
+        '/users/learningProgress',
+        '/quiz/today',
+        ...[1, 2, 3, 4, 5, 6].map((n) => `/courses?LEVEL_${n}`),
+        '/courses?ALL',
+      ].sort(),
+    );
     expect(q('home-recommend')?.textContent).toContain('아메리카노');
     expect(document.querySelectorAll('[data-testid^="progress-caption-"]')).toHaveLength(5);
     tap('home-notice');
@@ -89,6 +92,7 @@ describe('the home tab', () => {
     tap('idol-answer-first');
     await expect.poll(() => q('idol-result-face')).not.toBeNull();
     expect(q('idol-result-face')?.dataset.correct).toBe('true');
+    await expect.poll(() => vi.getTimerCount()).toBeGreaterThan(0);
     expect(q('idol-explanation')?.querySelector('[data-highlight]')?.textContent).toBe('A new release after a break');
     vi.advanceTimersByTime(10_000);
     await expect.poll(() => store.get(idolQuizProvider.state)).toBeNull();

@@ -11,24 +11,23 @@ export function NoticeBox({ notice }: { notice: HomeNoticeShowDto }) {
   const store = useStore();
   const close = useSetAtom(isCloseHomeNotice);
   return (
-    <div
-      className="tv-notice"
-      role="button"
-      tabIndex={0}
-      data-testid="home-notice"
-      onClick={() => openServerRoute(store, notice.rounteName, notice.queryParams ?? undefined)}
-    >
-      <img src={assetUrl('assets/images/advertising.png')} alt="" width={24} height={24} />
-      <span className="tv-notice__text">{notice.text}</span>
+    <div className="tv-notice" data-testid="home-notice-box">
+      <div
+        className="tv-notice__tap"
+        role="button"
+        tabIndex={0}
+        data-testid="home-notice"
+        onClick={() => openServerRoute(store, notice.rounteName, notice.queryParams ?? undefined)}
+      >
+        <img src={assetUrl('assets/images/advertising.png')} alt="" width={24} height={24} />
+        <span className="tv-notice__text">{notice.text}</span>
+      </div>
       <button
         type="button"
         className="tv-notice__close"
         aria-label={t('Close')}
         data-testid="home-notice-close"
-        onClick={(event) => {
-          event.stopPropagation();
-          close(true);
-        }}
+        onClick={() => close(true)}
       >
         <img src={assetUrl('assets/svg/circle_cancel.svg')} alt="" width={20} height={20} />
       </button>

@@ -62,7 +62,7 @@ export function HomeTabScreen({ pageController }: HomeTabScreenProps) {
   });
 
   return (
-    <div className="tv-home" data-testid="home-tab">
+    <div className="tv-home" data-testid="tab-page-home">
       <div className="tv-home__column">
         {notice && !noticeClosed && <NoticeBox notice={notice} />}
         <QuizContainer pageController={pageController} />

@@ -66,42 +66,42 @@ export function BookContainerItem({
   const favorites = useAtomValue(userFavoriteCoursesProvider);
   const isFavorite = favorites.includes(course.id);
   return (
-    <div
-      className="tv-book"
-      role="button"
-      tabIndex={0}
-      data-testid={`book-${course.id}`}
-      data-open={course.isOpen}
-      onClick={() => onOpen(course)}
-    >
-      <div className="tv-book__stack">
-        <BookCoverShape />
-        <BookCover
-          name={course.name}
-          imageUrl={course.thumbnailUrl ?? ''}
-          hasImage={course.thumbnailUrl !== null && course.thumbnailUrl !== undefined}
-          isOpen={course.isOpen}
-          colors={colors}
-        />
-        <BookBinding />
-        {showFavorite && (
-          <button
-            type="button"
-            className="tv-book__favorite"
-            data-testid={`book-favorite-${course.id}`}
-            data-on={isFavorite}
-            aria-pressed={isFavorite}
-            aria-label={course.name}
-            onClick={(event) => {
-              event.stopPropagation();
-              onChangeFavorite(store, course.id, isFavorite);
-            }}
-          >
-            <img src={assetUrl(isFavorite ? 'assets/svg/favorite_on.svg' : 'assets/svg/favorite_mark.svg')} alt="" />
-          </button>
-        )}
+    <div className="tv-book">
+      <div
+        className="tv-book__tap"
+        role="button"
+        tabIndex={0}
+        aria-label={course.name}
+        data-testid={`book-${course.id}`}
+        data-open={course.isOpen}
+        onClick={() => onOpen(course)}
+      >
+        <div className="tv-book__stack">
+          <BookCoverShape />
+          <BookCover
+            name={course.name}
+            imageUrl={course.thumbnailUrl ?? ''}
+            hasImage={course.thumbnailUrl !== null && course.thumbnailUrl !== undefined}
+            isOpen={course.isOpen}
+            colors={colors}
+          />
+          <BookBinding />
+        </div>
+        <div className="tv-book__title">{course.name}</div>
       </div>
-      <div className="tv-book__title">{course.name}</div>
+      {showFavorite && (
+        <button
+          type="button"
+          className="tv-book__favorite"
+          data-testid={`book-favorite-${course.id}`}
+          data-on={isFavorite}
+          aria-pressed={isFavorite}
+          aria-label={course.name}
+          onClick={() => onChangeFavorite(store, course.id, isFavorite)}
+        >
+          <img src={assetUrl(isFavorite ? 'assets/svg/favorite_on.svg' : 'assets/svg/favorite_mark.svg')} alt="" />
+        </button>
+      )}
     </div>
   );
 }

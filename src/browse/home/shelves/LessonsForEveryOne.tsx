@@ -15,37 +15,45 @@ export function EveryOneLessonCard({
   name,
   teacherName,
   isFavorite,
+  onTap,
 }: {
   id: number;
   thumbnailUrl?: string | null;
   name: string;
   teacherName: string;
   isFavorite: boolean;
+  onTap: () => void;
 }) {
   const store = useStore();
   return (
     <div className="tv-video-card">
-      <div className="tv-video-card__image">{thumbnailUrl ? <img src={thumbnailUrl} alt="" loading="lazy" /> : null}</div>
-      <div className="tv-video-card__row">
-        <div className="tv-video-card__text">
-          <span className="tv-video-card__name">{name}</span>
-          <span className="tv-video-card__teacher">{teacherName}</span>
+      <div
+        className="tv-video-card__tap"
+        role="button"
+        tabIndex={0}
+        aria-label={name}
+        data-testid={`video-course-${id}`}
+        onClick={onTap}
+      >
+        <div className="tv-video-card__image">{thumbnailUrl ? <img src={thumbnailUrl} alt="" loading="lazy" /> : null}</div>
+        <div className="tv-video-card__row">
+          <div className="tv-video-card__text">
+            <span className="tv-video-card__name">{name}</span>
+            <span className="tv-video-card__teacher">{teacherName}</span>
+          </div>
         </div>
-        <button
-          type="button"
-          className="tv-video-card__favorite"
-          data-testid={`video-course-favorite-${id}`}
-          data-on={isFavorite}
-          aria-pressed={isFavorite}
-          aria-label={name}
-          onClick={(event) => {
-            event.stopPropagation();
-            onChangeFavorite(store, id, isFavorite);
-          }}
-        >
-          <img src={assetUrl(isFavorite ? 'assets/svg/favorite_on.svg' : 'assets/svg/favorite_mark.svg')} alt="" />
-        </button>
       </div>
+      <button
+        type="button"
+        className="tv-video-card__favorite"
+        data-testid={`video-course-favorite-${id}`}
+        data-on={isFavorite}
+        aria-pressed={isFavorite}
+        aria-label={name}
+        onClick={() => onChangeFavorite(store, id, isFavorite)}
+      >
+        <img src={assetUrl(isFavorite ? 'assets/svg/favorite_on.svg' : 'assets/svg/favorite_mark.svg')} alt="" />
+      </button>
     </div>
   );
 }
@@ -66,20 +74,14 @@ export function LessonsForEveryOne() {
       ) : (
         <div className="tv-shelf__track">
           {items.map((course) => (
-            <div
-              key={course.id}
-              className="tv-shelf__item tv-shelf__item--card"
-              role="button"
-              tabIndex={0}
-              data-testid={`video-course-${course.id}`}
-              onClick={() => open(course)}
-            >
+            <div key={course.id} className="tv-shelf__item tv-shelf__item--card">
               <EveryOneLessonCard
                 id={course.id}
                 thumbnailUrl={course.thumbnailUrl}
                 name={course.name}
                 teacherName={course.teacher?.name ?? ''}
                 isFavorite={favorites.includes(course.id)}
+                onTap={() => open(course)}
               />
             </div>
           ))}
