@@ -61,7 +61,9 @@ export async function renderRoutes({
   /** Runs on the fresh store before the first render, as the app frame's services do. */
   beforeRender?: (store: Store) => void;
 } = {}) {
-  const { store, platform } = testStore({ prefs, platform: platformParts });
+  // The home tab's first-visit hint and bottom banner stay away unless a test asks for them.
+  const quietHome = { firstHome: 'false', checkTime: String(Date.now()) };
+  const { store, platform } = testStore({ prefs: { ...quietHome, ...prefs }, platform: platformParts });
   const i18n = await initTranslations(await platform.preferences.open(), locale);
   await i18n.changeLanguage(locale);
   const routes = (

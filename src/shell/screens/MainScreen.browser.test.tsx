@@ -91,6 +91,7 @@ describe('tab shell', () => {
     await expect.element(screen.getByTestId('bottom-nav-bar')).toBeVisible();
     const labels = [...shell().querySelectorAll('[data-testid^="nav-tab-"]')].map((b) => b.textContent);
     expect(labels).toEqual(['HOME', 'WATCH', 'VELK', 'SHORTS', 'MY']);
-    expect(inShell('tab-page-home')!.textContent).toBe('Trang chủ');
+    // Around them the shell speaks Vietnamese: the bell's label, for one.
+    expect(shell().querySelector('[data-testid="app-bar-bell"]')!.getAttribute('aria-label')).toBe('Thông báo');
   });
 });
