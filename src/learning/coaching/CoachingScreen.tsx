@@ -63,6 +63,8 @@ function HintText({ hint, top, testId }: { hint: Hint; top: number; testId: stri
 
 /** Where the hints stand when their control was never measured. */
 const unmeasuredTop = 440;
+/** Hints under the step tabs stay clear of the app bar even before the tabs were measured. */
+const belowBar = (y: number) => Math.max(y + 42, 72);
 
 /**
  * The lesson's coaching overlay. In this first form each page gives its hint
@@ -83,7 +85,7 @@ export function CoachingScreen() {
 
   let content = null;
   if (step === LectureStep.WATCH && page === 0)
-    content = <HintText hint={hints.watchStep} top={watchStep.y + 42} testId="coaching-watch-step" />;
+    content = <HintText hint={hints.watchStep} top={belowBar(watchStep.y)} testId="coaching-watch-step" />;
   else if (step === LectureStep.WATCH && page === 1)
     content = <HintText hint={hints.subtitle} top={(subtitleBox?.y ?? unmeasuredTop) + 70} testId="coaching-subtitle" />;
   else if (step === LectureStep.WATCH)
@@ -94,7 +96,7 @@ export function CoachingScreen() {
       </>
     );
   else if (step === LectureStep.SENTENCE)
-    content = <HintText hint={hints.sentenceStep} top={watchStep.y + 42} testId="coaching-sentence-step" />;
+    content = <HintText hint={hints.sentenceStep} top={belowBar(watchStep.y)} testId="coaching-sentence-step" />;
 
   return (
     <div
