@@ -36,7 +36,7 @@ describe('splitting the explanation around the correct answer', () => {
   it('offers the first and the last answer only, or one answer twice', () => {
     const three = today('', [answer(1, 'a', false), answer(2, 'b', true), answer(3, 'c', false)]);
     expect(pickableAnswers(three.simpleQuizAnswer)?.map((a) => a.text)).toEqual(['a', 'c']);
-    expect(pickableAnswers([answer(1, 'a', true)])?.map((a) => a.text)).toEqual(['a', 'a']);
+    expect(pickableAnswers(today('', [answer(1, 'a', true)]).simpleQuizAnswer)?.map((a) => a.text)).toEqual(['a', 'a']);
   });
 });
 
