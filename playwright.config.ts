@@ -39,7 +39,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `npx vite build --outDir dist-e2e/${e2ePorts.app} --emptyOutDir --logLevel warn && npx vite preview --outDir dist-e2e/${e2ePorts.app} --port ${e2ePorts.app}`,
+      command: `npx vite build --outDir dist-e2e/${e2ePorts.app} --emptyOutDir --logLevel warn && npx vite preview --bypass-lock --outDir dist-e2e/${e2ePorts.app} --port ${e2ePorts.app}`,
       url: app,
       env: {
         VITE_API_URL: server,

@@ -18,6 +18,9 @@ export async function seedPreferences(page: Page, values: Record<string, string>
   }, values);
 }
 
+/** Preferences of a learner who has seen the home tab's hint and closed today's banner. */
+export const quietHome = (): Record<string, string> => ({ firstHome: 'false', checkTime: String(Date.now()) });
+
 export const test = base.extend<{ fresh: void }>({
   fresh: [
     async ({}, use) => {
