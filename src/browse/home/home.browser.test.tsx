@@ -58,6 +58,13 @@ describe('the home tab', () => {
     );
     expect(q('home-recommend')?.textContent).toContain('아메리카노');
     expect(document.querySelectorAll('[data-testid^="progress-caption-"]')).toHaveLength(5);
+    // A star turns at once on every shelf that shows the course, and the server is told.
+    await expect.poll(() => q('book-favorite-1')).not.toBeNull();
+    tap('book-favorite-1');
+    await expect.poll(() => q('book-favorite-1')?.dataset.on).toBe('true');
+    await expect.poll(async () => (await requests({ method: 'PATCH' })).map((r) => r.path)).toEqual(['/users/coursefavorite/1']);
+    tap('book-favorite-1');
+    await expect.poll(() => q('book-favorite-1')?.dataset.on).toBe('false');
     tap('home-notice');
     tap('home-notice-close');
     await expect.poll(() => q('home-notice')).toBeNull();
