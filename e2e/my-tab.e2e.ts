@@ -1,0 +1,111 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { expect, seedPreferences, serverUrl, standIn, test } from './support';
+
+/** The home tab's one-time keyboard hint and daily banner stay away: the journey starts on the home tab. */
+const quietHome = () => ({ firstHome: 'false', checkTime: String(Date.now()) });
+
+async function tokenFor(userId: number): Promise<string> {
+  const reply = await fetch(`${serverUrl}/__test/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId }),
+  });
+  return ((await reply.json()) as { token: string }).token;
+}
+
+/** Swipes a carousel to its last card, as a learner would page through it. */
+async function slideToEnd(carousel: Locator) {
+  const box = (await carousel.boundingBox())!;
+  for (let i = 0; i < 8; i++) {
+    await carousel.evaluate(
+      (el, y) => {
+        const touch = (type: string, x: number) =>
+          el.dispatchEvent(
+            new TouchEvent(type, {
+              bubbles: true,
+              cancelable: true,
+              touches: type === 'touchend' ? [] : [new Touch({ identifier: 1, target: el, clientX: x, clientY: y })],
+              changedTouches: [new Touch({ identifier: 1, target: el, clientX: x, clientY: y })],
+            }),
+          );
+        touch('touchstart', 330);
+        touch('touchmove', 250);
+        touch('touchmove', 120);
+        touch('touchend', 120);
+      },
+      box.y + box.height / 2,
+    );
+    await carousel.page().waitForTimeout(350);
+  }
+}
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:not(.ion-page-hidden)`);
+
+async function expectNoAxeViolations(page: Page, selector: string) {
+  const axe = await new AxeBuilder({ page }).include(selector).analyze();
+  expect(axe.violations).toEqual([]);
+}
+
+test.describe('my tab', () => {
+  test('a learner looks through what they saved, deletes a sentence and opens a liked short', async ({ page }) => {
+    const token = await tokenFor(1);
+    await seedPreferences(page, {
+      accessToken: token,
+      isFirstRun: 'false',
+      showTutorials: 'false',
+      ...quietHome(),
+      tavimoDeviceKey: 'sample-device-minh',
+    });
+    // Through the launch, whose sign-in by this device loads the learner's record.
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
+    await page.getByTestId('nav-tab-MY').tap();
+
+    const my = page.getByTestId('tab-page-my');
+    await expect(my.getByTestId('my-profile-name')).toHaveText('Minh');
+    await expect(my.getByTestId('my-sentence-1')).toContainText('아메리카노 한 잔 주세요.');
+    await expect(my.getByTestId('my-word-1')).toContainText('주세요');
+    await expect(my.getByTestId('my-video-101')).toContainText('카페에서 주문하기');
+    await expect(my.getByTestId('my-short-more')).toBeVisible();
+    await expectNoAxeViolations(page, '[data-testid="tab-page-my"]');
+
+    // The full sentence list, with its coaching layer the first time.
+    await slideToEnd(my.getByTestId('my-sentence-carousel'));
+    await my.getByTestId('my-sentence-more').tap();
+    const list = shown(page, 'screen-sentenceList');
+    await expect(list.getByTestId('saved-list-coaching')).toBeVisible();
+    await list.getByTestId('saved-list-coaching-got-it').tap();
+    await expect(list.getByTestId('saved-list-coaching')).toHaveCount(0);
+    await expect(list.getByTestId('saved-list-count')).toHaveText('14 sentences');
+    await expectNoAxeViolations(page, '[data-testid="screen-sentenceList"]:not(.ion-page-hidden)');
+
+    await list.getByTestId('saved-sentence-delete-2').tap();
+    await page.getByTestId('popup-b-right').tap();
+    await expect(list.getByTestId('saved-sentence-2')).toHaveCount(0);
+    await expect(list.getByTestId('saved-list-count')).toHaveText('14 sentences');
+    await expect
+      .poll(async () => (await standIn.requests({ method: 'DELETE' })).map((r) => r.path))
+      .toEqual(['/users/sentence/2']);
+
+    // Back on the My tab the deleted sentence is gone from the carousel too.
+    await list.getByTestId('app-bar-back').tap();
+    await expect(page).toHaveURL(/\/main$/);
+    await expect(my.getByTestId('my-sentence-2')).toHaveCount(0);
+
+    // The grid of liked shorts opens the shorts feed at the chosen short.
+    await my.getByTestId('my-short-carousel').evaluate((el) => el.scrollIntoView());
+    await slideToEnd(my.getByTestId('my-short-carousel'));
+    await my.getByTestId('my-short-more').tap();
+    const grid = shown(page, 'screen-myShortListScreen');
+    await expect(grid.locator('[data-testid^="saved-short-"]:not([data-testid="saved-short-grid"])')).toHaveCount(8);
+    await grid.getByTestId('saved-short-6').tap();
+    await expect(page).toHaveURL(/\/main$/);
+    await expect(page.getByTestId('shell-page-SHORTS')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await standIn.requests({ path: '/shorts/findAllV2' })).map((r) => (r.body as { firstId: number | null }).firstId),
+      )
+      .toContain(6);
+  });
+});
