@@ -82,7 +82,13 @@ export function MyShortsCarousel({ pageController }: { pageController: PageContr
   return (
     <section className="tv-my-section" data-testid="my-shorts">
       <MyContentTitle title={t('MyLikedShorts')} />
-      <Swiper className="tv-my-short-carousel" slidesPerView={1 / 0.4} spaceBetween={8} data-testid="my-short-carousel">
+      <Swiper
+        className="tv-my-short-carousel"
+        slidesPerView={1 / 0.4}
+        spaceBetween={8}
+        resistanceRatio={0}
+        data-testid="my-short-carousel"
+      >
         {result.items.map((short, i) => (
           <SwiperSlide key={`${short.shortId}-${i}`}>
             <MyShortCard shortId={short.shortId} thumbnailUrl={short.thumbnailUrl ?? ''} pageController={pageController} />

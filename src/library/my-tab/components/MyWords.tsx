@@ -62,7 +62,13 @@ export function MyWordExpandCard({ isEmpty }: { isEmpty: boolean }) {
 export function MyWordsCarousel() {
   const page = useAtomValue(myWordsProvider.state);
   return (
-    <Swiper className="tv-my-word-carousel" slidesPerView={1 / 0.65} spaceBetween={10} data-testid="my-word-carousel">
+    <Swiper
+      className="tv-my-word-carousel"
+      slidesPerView={1 / 0.65}
+      spaceBetween={10}
+      resistanceRatio={0}
+      data-testid="my-word-carousel"
+    >
       {page.items.slice(0, 5).map((word, i) => (
         <SwiperSlide key={word.id ?? `i${i}`}>
           <MyWordCard word={word} />
