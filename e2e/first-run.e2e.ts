@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, serverUrl, standIn, test } from './support';
+import { closeHomeGreetings, expect, quietHome, seedPreferences, serverUrl, standIn, test } from './support';
 
 interface CollectedEvent {
   name: string;
@@ -113,6 +113,7 @@ test.describe('first run', () => {
     await page.getByTestId('login-google').tap();
     await page.getByTestId('identity-account-minh').tap();
     await expect(page.getByTestId('screen-tutorialScreen')).toBeVisible();
+    await closeHomeGreetings(page);
     const [signIn] = await standIn.requests({ path: '/auth/signIn' });
     expect(signIn.headers['x-tavimo-learning-language']).toBe('vi');
     await expect(page.getByTestId('tutorial-additional-title')).toHaveText('Gọi món ở quán cà phê');
@@ -173,7 +174,7 @@ test.describe('first run', () => {
   for (const locale of ['en', 'vi'] as const) {
     test(`the tutorial offers a retry and a way back when its clip can't be loaded (${locale})`, async ({ page }) => {
       await standIn.fault({ path: '/common/tutorial', status: 500, times: 1 });
-      await seedPreferences(page, { locale });
+      await seedPreferences(page, { locale, ...quietHome() });
       await page.goto('/main');
       await expect(page.getByTestId('tutorial-failure')).toBeVisible();
       await expect(page.getByTestId('tutorial-loading')).toHaveCount(0);

@@ -71,6 +71,7 @@ test.describe('launch', () => {
     const [autoLogin] = await standIn.requests({ path: '/auth/autoLogin' });
     expect(autoLogin.query).toEqual({ deviceKey: 'sample-device-minh' });
     const checks = (await standIn.requests()).map((r) => r.path).filter((p) => p.startsWith('/common/') || p.startsWith('/auth/'));
-    expect(checks).toEqual(['/common/system', '/common/version', '/auth/autoLogin']);
+    // The launch's own requests come first; the home tab's follow once the shell shows.
+    expect(checks.slice(0, 3)).toEqual(['/common/system', '/common/version', '/auth/autoLogin']);
   });
 });

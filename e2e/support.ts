@@ -21,6 +21,20 @@ export async function seedPreferences(page: Page, values: Record<string, string>
 /** Preferences of a learner who has seen the home tab's hint and closed today's banner. */
 export const quietHome = (): Record<string, string> => ({ firstHome: 'false', checkTime: String(Date.now()) });
 
+/**
+ * Closes what the home tab greets a learner with on arrival, as a learner
+ * would: the one-time keyboard hint and the day's banner sheet.
+ */
+export async function closeHomeGreetings(page: Page) {
+  const banner = page.getByTestId('home-banner-close');
+  const hint = page.getByTestId('popup-a-confirm');
+  await expect(banner.or(hint).first()).toBeVisible();
+  // The banner is laid over the hint: close it first.
+  if (await banner.isVisible()) await banner.tap();
+  await hint.tap();
+  await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
+}
+
 export const test = base.extend<{ fresh: void }>({
   fresh: [
     async ({}, use) => {
