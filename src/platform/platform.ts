@@ -56,6 +56,9 @@ import { webOpenUrl } from './open-url/web';
 import { fakePush } from './push/fake';
 import type { PushService } from './push/types';
 import { webPush } from './push/web';
+import { fakeHaptics } from './haptics/fake';
+import type { HapticsService } from './haptics/types';
+import { webHaptics } from './haptics/web';
 
 export interface Platform {
   logger: Logger;
@@ -76,6 +79,7 @@ export interface Platform {
   permissions: PermissionsService;
   openUrl: OpenUrlService;
   push: PushService;
+  haptics: HapticsService;
 }
 
 export function webPlatform(): Platform {
@@ -99,6 +103,7 @@ export function webPlatform(): Platform {
     permissions: webPermissions(),
     openUrl: webOpenUrl(),
     push: webPush(),
+    haptics: webHaptics(),
   };
 }
 
@@ -123,6 +128,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     permissions: fakePermissions(),
     openUrl: fakeOpenUrl(),
     push: fakePush(),
+    haptics: fakeHaptics(),
     ...overrides,
   } satisfies Platform;
 }

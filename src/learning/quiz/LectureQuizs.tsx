@@ -1,8 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useStore } from '../../app/store';
+import { platformOf } from '../../platform/platform';
 import type { LectureQuizShowDto, LectureShowDto, SubtitleShowDto } from '../../records/lesson';
 import { usePlayerListener } from '../video/use-player';
 import type { VideoPlayer } from '../video/video-player';
+import { LectureQuizPuzzle } from './LectureQuizPuzzle';
+import { openCorrectSheet, openWrongSheet } from './QuizSheets';
+import './quiz.css';
 
 export interface LectureQuizsProps {
   lecture: LectureShowDto;
@@ -16,17 +20,20 @@ export const quizSentence = (lecture: LectureShowDto, quiz: LectureQuizShowDto |
   quiz && lecture.subtiltes.find((s) => s.id === quiz.subtitleId);
 
 /**
- * The quiz card of a QUIZ lecture, in its first form: it works through the
- * quizzes one after another, plays each quiz's line once, and shows the line's
- * meaning with a button to go on. The word-order and writing tasks, the result
- * sheets and their sounds take the place of that button.
+ * The quiz card of a QUIZ lecture: it works through the quizzes one after
+ * another, plays each quiz's line once, shows its task and reacts to the
+ * result with a sound and a sheet. Results stay on the device.
  */
 export function LectureQuizs({ lecture, player, next }: LectureQuizsProps) {
-  const { t } = useTranslation();
+  const store = useStore();
   const quizs = lecture.lectureQuiz;
   const [currentQuizIndex, setIndex] = useState(0);
   const index = useRef(0);
-  const sentence = quizSentence(lecture, quizs[currentQuizIndex]);
+  const quiz = quizs[currentQuizIndex];
+  const sentence = quizSentence(lecture, quiz);
+  // Stops a result sound still playing when the card goes.
+  const [sounds] = useState(() => new AbortController());
+  useEffect(() => () => sounds.abort(), [sounds]);
 
   const playSentence = (line: SubtitleShowDto | undefined) => {
     if (line?.inTime == null) return;
@@ -57,17 +64,27 @@ export function LectureQuizs({ lecture, player, next }: LectureQuizsProps) {
     playSentence(quizSentence(lecture, quizs[index.current]));
   };
 
+  const sound = (name: string) => {
+    // A sound that cannot play must not hold up the sheet.
+    platformOf(store).audio.play(`assets/sounds/${name}`, { signal: sounds.signal }).catch(() => undefined);
+  };
+
+  const quizAnswer = () => {
+    const line = quizSentence(lecture, quizs[index.current])?.korean ?? '';
+    sound('quiz_success.mp4');
+    void openCorrectSheet(store, line).then(nextQuiz);
+  };
+
+  const quizWrong = () => {
+    const line = quizSentence(lecture, quizs[index.current])?.korean ?? '';
+    sound('quiz_fail.mp4');
+    platformOf(store).haptics.impact('medium');
+    void openWrongSheet(store, line);
+  };
+
   return (
     <section className="tv-lecture-quiz" data-testid="lecture-quizs" data-quiz-index={currentQuizIndex}>
-      {quizs.length > 0 && (
-        <p className="tv-lecture-quiz__count">
-          {currentQuizIndex + 1} / {quizs.length}
-        </p>
-      )}
-      {sentence && <p className="tv-lecture-quiz__meaning">{sentence.text ?? ''}</p>}
-      <button type="button" className="tv-lecture-quiz__next" onClick={nextQuiz} data-testid="quiz-next">
-        {t('next')}
-      </button>
+      {quiz && sentence && <LectureQuizPuzzle key={quiz.id} quiz={quiz} sentence={sentence} quizAnswer={quizAnswer} quizWrong={quizWrong} />}
     </section>
   );
 }
