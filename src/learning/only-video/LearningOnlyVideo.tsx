@@ -1,104 +1,166 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { userSaveClipIdsProvider } from '../../account/user-providers';
 import { userProvider } from '../../account/user-state';
 import { useAtomValue, useStore } from '../../app/store';
+import { platformOf } from '../../platform/platform';
 import type { ClipLectureShowDto } from '../../records/lesson';
 import { AppBarBack } from '../../ui/controls/AppBars';
 import { assetUrl } from '../../ui/controls/asset-url';
-import { subtitleIndexAt, type TimedSubtitle } from '../lesson/subtitle-lines';
+import { LottieView } from '../../ui/LottieView';
 import { usePlayerListener, usePlayerValue, useOwnPlayer } from '../video/use-player';
 import type { VideoPlayer } from '../video/video-player';
 import { VideoPicture } from '../video/VideoPicture';
+import { backTarget, forwardTarget, nextSpeed } from './only-video-logic';
+import { OnlyVideoControls, type OnlyVideoActions } from './OnlyVideoControls';
+import { OnlyVideoSubtitle } from './OnlyVideoSubtitle';
+import { useWideWindow } from './use-wide-window';
 import '../lesson/components/lecture.css';
 import '../lesson/components/lesson.css';
+import './only-video.css';
 
 /**
  * A clip played as one video, without lectures: its window with the line
- * being spoken under it, and the bookmark. This first form plays, pauses on a
- * tap and stops at the window's end; the rewind, forward and speed controls
- * and the landscape layout come with the full player.
+ * being spoken, the bookmark, skip and speed controls, and a landscape
+ * layout that fills the screen.
  */
 export function LearningOnlyVideo({ clip }: { clip: ClipLectureShowDto }) {
   const { t } = useTranslation();
   const store = useStore();
   const saved = useAtomValue(userSaveClipIdsProvider).includes(clip.id);
   const { player, initialized } = useOwnPlayer(clip.videoUrl ?? '');
+  const wide = useWideWindow();
+  // Browsers turn the screen only in full screen; the layout follows the request too.
+  const [fullScreen, setFullScreen] = useState(false);
+  const landscape = wide || fullScreen;
+
+  // Leaving the clip gives the rest of the app its portrait screen back.
+  useEffect(() => () => void platformOf(store).orientation.allow(['portraitUp']), [store]);
+
+  const turn = () => {
+    const toLandscape = !landscape;
+    setFullScreen(toLandscape);
+    void platformOf(store).orientation.allow([toLandscape ? 'landscape' : 'portraitUp']);
+  };
+
   return (
-    <div className="tv-only-video" data-testid="learning-only-video">
-      <header className="tv-lesson__bar">
-        <AppBarBack />
-        <span />
-        <button
-          type="button"
-          className="tv-icon-button tv-lesson__bookmark"
-          aria-label={t('controlBookmark')}
-          aria-pressed={saved}
-          onClick={() => userProvider.get(store).onChangeSaveClip(clip.id)}
-          data-testid="lesson-bookmark"
-        >
-          <img
-            src={assetUrl(saved ? 'assets/svg/book_mark_on.svg' : 'assets/svg/book_mark_off.svg')}
-            alt=""
-            width={24}
-            height={24}
-          />
-        </button>
-      </header>
-      {player && <OnlyVideoPlayer clip={clip} player={player} initialized={initialized} />}
+    <div className={`tv-only-video${landscape ? ' tv-only-video--landscape' : ''}`} data-testid="learning-only-video">
+      {!landscape && (
+        <header className="tv-lesson__bar tv-only-video__bar">
+          <AppBarBack />
+          <span />
+          <button
+            type="button"
+            className="tv-icon-button tv-lesson__bookmark"
+            aria-label={t('controlBookmark')}
+            aria-pressed={saved}
+            onClick={() => userProvider.get(store).onChangeSaveClip(clip.id)}
+            data-testid="lesson-bookmark"
+          >
+            <img
+              src={assetUrl(saved ? 'assets/svg/book_mark_on.svg' : 'assets/svg/book_mark_off.svg')}
+              alt=""
+              width={24}
+              height={24}
+            />
+          </button>
+        </header>
+      )}
+      {player && <OnlyVideoStage clip={clip} player={player} initialized={initialized} landscape={landscape} onTurn={turn} />}
     </div>
   );
 }
 
-function OnlyVideoPlayer({ clip, player, initialized }: { clip: ClipLectureShowDto; player: VideoPlayer; initialized: boolean }) {
+interface StageProps {
+  clip: ClipLectureShowDto;
+  player: VideoPlayer;
+  initialized: boolean;
+  landscape: boolean;
+  onTurn(): void;
+}
+
+function OnlyVideoStage({ clip, player, initialized, landscape, onTurn }: StageProps) {
   const { t } = useTranslation();
   const value = usePlayerValue(player);
-  const started = useRef(false);
-  const [index, setIndex] = useState(0);
-  const lines = useMemo(
-    () => clip.subtiltes.filter((s): s is TimedSubtitle => s.inTime != null && s.outTime != null),
-    [clip.subtiltes],
-  );
+  const [shown, setShown] = useState(false);
+  const [loading, setLoading] = useState(true);
   const start = clip.inTime ?? 0;
-  const end = clip.outTime ?? value.durationMs;
+  const end = initialized ? (clip.outTime ?? value.durationMs) : 0;
+
+  useEffect(() => {
+    if (initialized) void player.seekTo(start).then(() => player.play());
+  }, [initialized, player, start]);
 
   usePlayerListener(player, () => {
     const now = player.value;
     if (!now.isInitialized) return;
-    if (!started.current) {
-      started.current = true;
-      void player.seekTo(start).then(() => player.play());
-      return;
+    if (loading && now.positionMs >= start) setLoading(false);
+    const windowEnd = clip.outTime ?? now.durationMs;
+    if (now.positionMs > 0 && now.positionMs >= windowEnd) {
+      if (now.isPlaying) void player.pause();
+      setShown(true);
     }
-    if (now.positionMs > 0 && now.positionMs >= end && now.isPlaying) void player.pause();
-    const i = subtitleIndexAt(lines, now.positionMs);
-    if (i >= 0) setIndex(i);
   });
 
-  const line = lines[index];
+  const resume = async () => {
+    if (!player.value.isPlaying) await player.play();
+  };
+  const actions: OnlyVideoActions = {
+    back: () =>
+      void player
+        .seekTo(backTarget(player.value.positionMs))
+        .then(resume)
+        .then(() => setShown(false)),
+    forward: () =>
+      void player
+        .seekTo(forwardTarget(player.value.positionMs, player.value.durationMs))
+        .then(resume)
+        .then(() => setShown(false)),
+    play: () => {
+      setShown(false);
+      void resume();
+    },
+    replay: () => {
+      setShown(false);
+      void player.seekTo(0).then(() => player.play());
+    },
+    speed: () => void player.setPlaybackSpeed(nextSpeed(player.value.playbackSpeed)),
+    turn: () => {
+      setShown(false);
+      onTurn();
+    },
+    seek: (positionMs) => void player.seekTo(positionMs),
+  };
+  const toggle = () => {
+    setShown((s) => !s);
+    if (player.value.isPlaying) void player.pause();
+  };
+
   return (
     <>
-      <div className="tv-lecture-video">
+      <div className="tv-lecture-video tv-only-video__area">
         <button
           type="button"
           className="tv-lecture-video__tap"
           aria-label={t('controlVideo')}
-          onClick={() => void (value.isPlaying ? player.pause() : player.play())}
+          onClick={toggle}
           data-testid="only-video-box"
         >
           <VideoPicture player={player} />
         </button>
-      </div>
-      <div className="tv-lecture__scroll">
-        {initialized && line && (
-          <section className="tv-subtitles" data-testid="only-video-subtitle">
-            <p className="tv-subtitles__korean" lang="ko">
-              {line.korean}
-            </p>
-            <p className="tv-subtitles__translation">{line.text ?? ''}</p>
-          </section>
+        {landscape && <OnlyVideoSubtitle key="landscape" player={player} lines={clip.subtiltes} landscape />}
+        <OnlyVideoControls value={value} windowEnd={end} shown={shown} landscape={landscape} actions={actions} />
+        {!landscape && loading && (
+          <div className="tv-lecture-video__loading tv-only-video__cover" data-testid="only-video-loading">
+            <LottieView src="assets/lottie/loading.json" width={80} height={80} label={t('controlLoading')} />
+          </div>
         )}
       </div>
+      {!landscape && (
+        <div className="tv-only-video__scroll">
+          <OnlyVideoSubtitle key="portrait" player={player} lines={clip.subtiltes} landscape={false} />
+        </div>
+      )}
     </>
   );
 }

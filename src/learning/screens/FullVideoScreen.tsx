@@ -1,10 +1,10 @@
-import { PlaceholderPage } from '../../router/PlaceholderPage';
+import { FullVideoPlayer } from '../full-video/FullVideoPlayer';
 
 export interface FullVideoScreenProps {
   readonly videoUrl: string;
 }
 
 /** A network video played full screen. */
-export function FullVideoScreen(_props: FullVideoScreenProps) {
-  return <PlaceholderPage route="fullVideo" title="FullVideo" />;
+export function FullVideoScreen({ videoUrl }: FullVideoScreenProps) {
+  return <FullVideoPlayer videoUrl={videoUrl} />;
 }
