@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Store } from '../../app/store';
 import { assetUrl } from '../../ui/controls';
@@ -12,13 +12,22 @@ export const resultSheetMs = 3000;
 
 interface SheetProps {
   kind: 'correct' | 'wrong' | 'listening';
+  onPointerDown?: (y: number) => void;
+  onPointerUp?: (y: number) => void;
   picture: ReactNode;
   children: ReactNode;
 }
 
-function QuizSheet({ kind, picture, children }: SheetProps) {
+function QuizSheet({ kind, picture, children, onPointerDown, onPointerUp }: SheetProps) {
   return (
-    <div className={`tv-quiz-sheet tv-quiz-sheet--${kind}`} role="dialog" aria-modal="true" data-testid={`quiz-sheet-${kind}`}>
+    <div
+      className={`tv-quiz-sheet tv-quiz-sheet--${kind}`}
+      role="dialog"
+      aria-modal="true"
+      data-testid={`quiz-sheet-${kind}`}
+      onPointerDown={onPointerDown && ((event) => onPointerDown(event.clientY))}
+      onPointerUp={onPointerUp && ((event) => onPointerUp(event.clientY))}
+    >
       <div className="tv-quiz-sheet__picture">{picture}</div>
       <BubbleShape className="tv-quiz-sheet__bubble">
         <div className="tv-quiz-sheet__texts">{children}</div>
@@ -57,10 +66,21 @@ export function WrongBottomSheet({ korean, close }: { korean: string; close: () 
   );
 }
 
-export function ListeningBottomSheet() {
+/** How far down the learner drags the hint before it goes. */
+const dragToClose = 40;
+
+export function ListeningBottomSheet({ close }: { close: () => void }) {
   const { t } = useTranslation();
+  const start = useRef<number | null>(null);
   return (
-    <QuizSheet kind="listening" picture={<img src={assetUrl('assets/svg/quiz_listening.svg')} alt="" className="tv-quiz-sheet__listening" />}>
+    <QuizSheet
+      kind="listening"
+      onPointerDown={(y) => (start.current = y)}
+      onPointerUp={(y) => {
+        if (start.current != null && y - start.current >= dragToClose) close();
+        start.current = null;
+      }}
+      picture={<img src={assetUrl('assets/svg/quiz_listening.svg')} alt="" className="tv-quiz-sheet__listening" />}>
       <p className="tv-quiz-sheet__korean">{t('listenandfillintheblank')}</p>
     </QuizSheet>
   );
@@ -73,5 +93,6 @@ export const openCorrectSheet = (store: Store, korean: string) =>
 export const openWrongSheet = (store: Store, korean: string) =>
   openDialog(store, { barrierDismissible: false, render: (close) => <WrongBottomSheet korean={korean} close={close} /> });
 
-/** The writing hint: a tap outside it closes it. */
-export const openListeningSheet = (store: Store) => openDialog(store, { barrierDismissible: true, render: () => <ListeningBottomSheet /> });
+/** The writing hint: a tap outside it or a drag down closes it. */
+export const openListeningSheet = (store: Store) =>
+  openDialog(store, { barrierDismissible: true, render: (close) => <ListeningBottomSheet close={close} /> });

@@ -138,4 +138,25 @@ describe('the quiz card', () => {
     await expect.element(screen.getByTestId('quiz-sheet-correct')).not.toBeInTheDocument();
     expect(next).toHaveBeenCalledTimes(1);
   });
+
+  it('opens the listening hint for a dictation; a tap outside or a drag down closes it', async () => {
+    const { screen } = await renderCard([quiz(1, 1, 'WRITE', ['학교에'])], [line(1, '나는 학교에 간다')]);
+    const hint = screen.getByTestId('quiz-sheet-listening');
+    await expect.element(hint).toBeVisible();
+    const sheet = hint.element();
+    const { top } = sheet.getBoundingClientRect();
+    sheet.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientY: top + 5 }));
+    sheet.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientY: top + 10 }));
+    await expect.element(hint).toBeVisible();
+    sheet.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientY: top + 5 }));
+    sheet.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientY: top + 60 }));
+    await expect.element(hint).not.toBeInTheDocument();
+  });
+
+  it('closes the listening hint on a tap on the shade', async () => {
+    const { screen } = await renderCard([quiz(1, 1, 'WRITE', ['학교에'])], [line(1, '나는 학교에 간다')]);
+    await expect.element(screen.getByTestId('quiz-sheet-listening')).toBeVisible();
+    await screen.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+    await expect.element(screen.getByTestId('quiz-sheet-listening')).not.toBeInTheDocument();
+  });
 });
