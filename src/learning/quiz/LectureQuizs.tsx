@@ -31,9 +31,13 @@ export function LectureQuizs({ lecture, player, next }: LectureQuizsProps) {
   const index = useRef(0);
   const quiz = quizs[currentQuizIndex];
   const sentence = quizSentence(lecture, quiz);
-  // Stops a result sound still playing when the card goes.
-  const [sounds] = useState(() => new AbortController());
-  useEffect(() => () => sounds.abort(), [sounds]);
+  // Stops a result sound still playing when the card goes; made in the effect so a remount gets a fresh one.
+  const sounds = useRef(new AbortController());
+  useEffect(() => {
+    const controller = new AbortController();
+    sounds.current = controller;
+    return () => controller.abort();
+  }, []);
 
   const playSentence = (line: SubtitleShowDto | undefined) => {
     if (line?.inTime == null) return;
@@ -66,13 +70,16 @@ export function LectureQuizs({ lecture, player, next }: LectureQuizsProps) {
 
   const sound = (name: string) => {
     // A sound that cannot play must not hold up the sheet.
-    platformOf(store).audio.play(`assets/sounds/${name}`, { signal: sounds.signal }).catch(() => undefined);
+    platformOf(store).audio.play(`assets/sounds/${name}`, { signal: sounds.current.signal }).catch(() => undefined);
   };
 
   const quizAnswer = () => {
     const line = quizSentence(lecture, quizs[index.current])?.korean ?? '';
     sound('quiz_success.mp4');
-    void openCorrectSheet(store, line).then(nextQuiz);
+    // The sheet may outlive the card (the page moved on); then there is nothing to move on to.
+    void openCorrectSheet(store, line).then(() => {
+      if (!sounds.current.signal.aborted) nextQuiz();
+    });
   };
 
   const quizWrong = () => {
