@@ -8,6 +8,19 @@ import { lessonJson, renderLesson, serveLesson, videoElement } from './lesson-te
 beforeEach(async () => {
   await resetServer();
 });
+/** Taps the tiles until all sit in their slots; a wrong tap only marks the tile. */
+async function solvePuzzle() {
+  const tiles = () => [...document.querySelectorAll<HTMLElement>('[data-testid="puzzle-tile"]')];
+  for (let guard = 0; tiles().length > 0 && guard < 100; guard++) {
+    const before = tiles().length;
+    for (const tile of tiles()) {
+      tile.click();
+      await new Promise((r) => setTimeout(r, 20));
+      if (tiles().length < before) break;
+    }
+  }
+}
+
 afterEach(() => cleanup());
 
 const lectureShown = () => document.querySelector('[data-testid^="lecture-"][data-step]')?.getAttribute('data-testid');
@@ -54,8 +67,13 @@ describe('moving through a lesson', () => {
     await expect.element(screen.getByTestId('lecture-1015'), { timeout: 5000 }).toBeVisible();
     expect([tabState('sentence'), tabState('quiz')]).toEqual(['other+done', 'current']);
     await expect.element(screen.getByTestId('lesson-finish')).not.toBeInTheDocument();
-    await screen.getByTestId('quiz-next').click();
-    await screen.getByTestId('quiz-next').click();
+    // Two word-order quizzes: each solved, then its sheet closes by itself.
+    for (let quiz = 0; quiz < 2; quiz++) {
+      await expect.element(screen.getByTestId('puzzle-quiz')).toBeVisible();
+      await solvePuzzle();
+      await expect.element(screen.getByTestId('quiz-sheet-correct')).toBeVisible();
+      await expect.element(screen.getByTestId('quiz-sheet-correct'), { timeout: 5000 }).not.toBeInTheDocument();
+    }
 
     await expect.element(screen.getByTestId('recommend-sheet')).toBeVisible();
     await expect.element(screen.getByTestId('recommend-sheet')).toHaveTextContent('지각한 아침');
