@@ -107,6 +107,8 @@ describe('navigation by name', () => {
   it('throws on a path given as a name and leaves the screen as it was', async () => {
     const { screen, router, location } = await renderRoutes({ screens: probes });
     await expect.element(screen.getByTestId('screen-main')).toBeVisible();
+    // Ionic finishes showing the first page a moment after it is visible.
+    await expect.poll(() => document.querySelector('.ion-page-invisible')).toBeNull();
     const before = document.querySelector('ion-router-outlet')!.innerHTML;
     expect(() => router.push('/learning', { id: '57' })).toThrow(UnknownRouteError);
     expect(() => router.replace('/learning')).toThrow(UnknownRouteError);

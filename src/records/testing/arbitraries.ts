@@ -27,7 +27,8 @@ const dateTimes = fc
 function valueOf(shape: Shape, depth: number): fc.Arbitrary<unknown> {
   switch (shape.kind) {
     case 'int':
-      return fc.oneof(fc.integer({ min: -1000, max: 100000 }), fc.maxSafeInteger());
+      // -0 has no JSON form of its own (it is written as 0), so it is left out.
+      return fc.oneof(fc.integer({ min: -1000, max: 100000 }), fc.maxSafeInteger()).map((n) => (n === 0 ? 0 : n));
     case 'text':
       return fc.oneof(fc.string(), fc.string({ unit: 'grapheme' }), fc.constantFrom('', '3.0', '안녕하세요'));
     case 'bool':
@@ -53,7 +54,8 @@ export function recordOf<T extends Buildable>(type: T, depth = 0): fc.Arbitrary<
     const nested = field.shape.kind === 'record';
     const value = valueOf(field.shape, depth);
     if (field.presence === 'required') parts[field.key] = value;
-    else if (field.presence === 'optional') parts[field.key] = nested && depth > 2 ? fc.constant(null) : fc.option(value, { nil: null });
+    else if (field.presence === 'optional')
+      parts[field.key] = nested && depth > 2 ? fc.constant(null) : fc.option(value, { nil: null });
     else parts[field.key] = fc.option(value, { nil: undefined });
   }
   return fc.record(parts).map((input) => type.create(input as never) as ReturnType<T['create']>);
@@ -70,14 +72,14 @@ export function mutated(json: Json): fc.Arbitrary<Json> {
     }
   };
   walk(json, []);
-  return fc.tuple(fc.constantFrom(...spots), fc.oneof(jsonValues(2), fc.constant(null), fc.constant(3.5))).map(
-    ([path, replacement]) => {
+  return fc
+    .tuple(fc.constantFrom(...spots), fc.oneof(jsonValues(2), fc.constant(null), fc.constant(3.5)))
+    .map(([path, replacement]) => {
       if (path.length === 0) return replacement;
       const copy = structuredClone(json) as Record<string | number, Json>;
       let at: Record<string | number, Json> = copy;
       for (const step of path.slice(0, -1)) at = at[step] as Record<string | number, Json>;
       at[path[path.length - 1]] = replacement;
       return copy as Json;
-    },
-  );
+    });
 }
