@@ -46,7 +46,15 @@ describe('the saved video list', () => {
   it('deletes a clip from its slid-open row after the confirmation, keeping the count', async () => {
     const { screen } = await openList();
     await expect.poll(clipIds).toHaveLength(8);
-    await (q('saved-video-104') as HTMLIonItemSlidingElement).open('end');
+    // The sliding row's parts load on first use: open it once they are ready.
+    await customElements.whenDefined('ion-item-options');
+    const row = q('saved-video-104') as HTMLIonItemSlidingElement;
+    await expect
+      .poll(async () => {
+        await row.open('end');
+        return row.getOpenAmount();
+      })
+      .toBeGreaterThan(0);
     await screen.getByTestId('saved-video-delete-104').click();
     await expect.element(screen.getByTestId('popup-b')).toBeVisible();
     await screen.getByTestId('popup-b-right').click();
