@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { userSaveClipIdsProvider } from '../../account/user-providers';
-import { userProvider } from '../../account/user-state';
-import { useAtomValue, useStore } from '../../app/store';
+import { useStore } from '../../app/store';
 import { platformOf } from '../../platform/platform';
 import type { ClipLectureShowDto } from '../../records/lesson';
 import { AppBarBack } from '../../ui/controls/AppBars';
-import { assetUrl } from '../../ui/controls/asset-url';
 import { LottieView } from '../../ui/LottieView';
+import { LessonBookmark } from '../lesson/components/LessonBookmark';
 import { usePlayerListener, usePlayerValue, useOwnPlayer } from '../video/use-player';
 import type { VideoPlayer } from '../video/video-player';
 import { VideoPicture } from '../video/VideoPicture';
@@ -25,9 +23,7 @@ import './only-video.css';
  * layout that fills the screen.
  */
 export function LearningOnlyVideo({ clip }: { clip: ClipLectureShowDto }) {
-  const { t } = useTranslation();
   const store = useStore();
-  const saved = useAtomValue(userSaveClipIdsProvider).includes(clip.id);
   const { player, initialized } = useOwnPlayer(clip.videoUrl ?? '');
   const wide = useWideWindow();
   // Browsers turn the screen only in full screen; the layout follows the request too.
@@ -49,21 +45,7 @@ export function LearningOnlyVideo({ clip }: { clip: ClipLectureShowDto }) {
         <header className="tv-lesson__bar tv-only-video__bar">
           <AppBarBack />
           <span />
-          <button
-            type="button"
-            className="tv-icon-button tv-lesson__bookmark"
-            aria-label={t('controlBookmark')}
-            aria-pressed={saved}
-            onClick={() => userProvider.get(store).onChangeSaveClip(clip.id)}
-            data-testid="lesson-bookmark"
-          >
-            <img
-              src={assetUrl(saved ? 'assets/svg/book_mark_on.svg' : 'assets/svg/book_mark_off.svg')}
-              alt=""
-              width={24}
-              height={24}
-            />
-          </button>
+          <LessonBookmark clipId={clip.id} />
         </header>
       )}
       {player && <OnlyVideoStage clip={clip} player={player} initialized={initialized} landscape={landscape} onTurn={turn} />}

@@ -22,6 +22,31 @@ interface Props {
   actions: OnlyVideoActions;
 }
 
+interface IconButtonProps {
+  label: string;
+  onClick: () => void;
+  testId: string;
+  icon: string;
+  size: number;
+  /** Hidden controls stay out of the tab order. */
+  focusable: boolean;
+}
+
+function IconButton({ label, onClick, testId, icon, size, focusable }: IconButtonProps) {
+  return (
+    <button
+      type="button"
+      className="tv-icon-button"
+      aria-label={label}
+      onClick={onClick}
+      data-testid={testId}
+      tabIndex={focusable ? 0 : -1}
+    >
+      <img src={assetUrl(`assets/svg/${icon}.svg`)} alt="" width={size} height={size} />
+    </button>
+  );
+}
+
 /**
  * The layer over the video while the controls are shown. The layer itself
  * lets taps through to the video below, which toggles the controls; only
@@ -31,7 +56,6 @@ export function OnlyVideoControls({ value, windowEnd, shown, landscape, actions 
   const { t } = useTranslation();
   if (landscape && !shown) return null;
   const before = value.positionMs < windowEnd;
-  const icon = (name: string, size: number) => <img src={assetUrl(`assets/svg/${name}.svg`)} alt="" width={size} height={size} />;
   return (
     <div
       className={`tv-only-video__controls${shown ? ' tv-only-video__controls--shown' : ''}`}
@@ -41,48 +65,40 @@ export function OnlyVideoControls({ value, windowEnd, shown, landscape, actions 
       <div className="tv-only-video__centre">
         {before ? (
           <>
-            <button
-              type="button"
-              className="tv-icon-button"
-              aria-label={t('onlyVideoBack')}
+            <IconButton
+              label={t('onlyVideoBack')}
               onClick={actions.back}
-              data-testid="only-video-back"
-              tabIndex={shown ? 0 : -1}
-            >
-              {icon('rewind', 40)}
-            </button>
-            <button
-              type="button"
-              className="tv-icon-button"
-              aria-label={t('onlyVideoPlay')}
+              testId="only-video-back"
+              icon={'rewind'}
+              size={40}
+              focusable={shown}
+            />
+            <IconButton
+              label={t('onlyVideoPlay')}
               onClick={actions.play}
-              data-testid="only-video-play"
-              tabIndex={shown ? 0 : -1}
-            >
-              {icon('playing_icon', 56)}
-            </button>
-            <button
-              type="button"
-              className="tv-icon-button"
-              aria-label={t('onlyVideoForward')}
+              testId="only-video-play"
+              icon={'playing_icon'}
+              size={56}
+              focusable={shown}
+            />
+            <IconButton
+              label={t('onlyVideoForward')}
               onClick={actions.forward}
-              data-testid="only-video-forward"
-              tabIndex={shown ? 0 : -1}
-            >
-              {icon('forward', 40)}
-            </button>
+              testId="only-video-forward"
+              icon={'forward'}
+              size={40}
+              focusable={shown}
+            />
           </>
         ) : (
-          <button
-            type="button"
-            className="tv-icon-button"
-            aria-label={t('onlyVideoReplay')}
+          <IconButton
+            label={t('onlyVideoReplay')}
             onClick={actions.replay}
-            data-testid="only-video-replay"
-            tabIndex={shown ? 0 : -1}
-          >
-            {icon('replay', 56)}
-          </button>
+            testId="only-video-replay"
+            icon={'replay'}
+            size={56}
+            focusable={shown}
+          />
         )}
       </div>
       <div className="tv-only-video__bottom">
@@ -110,16 +126,14 @@ export function OnlyVideoControls({ value, windowEnd, shown, landscape, actions 
           >
             {speedLabel(value.playbackSpeed)}
           </button>
-          <button
-            type="button"
-            className="tv-icon-button"
-            aria-label={t(landscape ? 'onlyVideoReduce' : 'onlyVideoFullScreen')}
+          <IconButton
+            label={t(landscape ? 'onlyVideoReduce' : 'onlyVideoFullScreen')}
             onClick={actions.turn}
-            data-testid={landscape ? 'only-video-reduce' : 'only-video-full-screen'}
-            tabIndex={shown ? 0 : -1}
-          >
-            {icon(landscape ? 'reduction' : 'full_screen', 24)}
-          </button>
+            testId={landscape ? 'only-video-reduce' : 'only-video-full-screen'}
+            icon={landscape ? 'reduction' : 'full_screen'}
+            size={24}
+            focusable={shown}
+          />
         </div>
       </div>
     </div>

@@ -1,13 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { userSaveClipIdsProvider } from '../../../account/user-providers';
-import { userProvider } from '../../../account/user-state';
 import { useAtomValue, useStore } from '../../../app/store';
 import { LectureStep } from '../../../records/enums';
 import type { ClipLectureShowDto } from '../../../records/lesson';
 import { useRouter } from '../../../router/app-router';
 import { AppBarBack } from '../../../ui/controls/AppBars';
-import { assetUrl } from '../../../ui/controls/asset-url';
 import { SubmitButtonWidget } from '../../../ui/controls/Buttons';
 import { openDialog } from '../../../ui/dialogs/dialog-stack';
 import { CoachingScreen } from '../../coaching/CoachingScreen';
@@ -17,6 +14,7 @@ import { clipLectureProvider, coachingScreenHideProvider, lectureAllFinishProvid
 import { LessonPageController } from '../page-controller';
 import { LectureBody } from './LectureBody';
 import { RecommendBottomSheet } from './RecommendBottomSheet';
+import { LessonBookmark } from './LessonBookmark';
 import { StepTabs } from './StepTabs';
 
 /** The page a lesson opens on: the first lecture of the step reached, else the first lecture. */
@@ -36,7 +34,6 @@ export function LearningBody({ lesson }: { lesson: ClipLectureShowDto }) {
   const step = useAtomValue(clipLectureProvider.state)?.step;
   const allFinished = useAtomValue(lectureAllFinishProvider);
   const coachingHidden = useAtomValue(coachingScreenHideProvider);
-  const saved = useAtomValue(userSaveClipIdsProvider).includes(lesson.id);
   const bookmark = useRef<HTMLButtonElement>(null);
 
   // No lecture of the step reached: the lesson starts at the first lecture, and takes its step
@@ -101,22 +98,7 @@ export function LearningBody({ lesson }: { lesson: ClipLectureShowDto }) {
       <header className="tv-lesson__bar">
         <AppBarBack />
         <StepTabs onStep={jumpToStep} />
-        <button
-          ref={bookmark}
-          type="button"
-          className="tv-icon-button tv-lesson__bookmark"
-          aria-label={t('controlBookmark')}
-          aria-pressed={saved}
-          onClick={() => userProvider.get(store).onChangeSaveClip(lesson.id)}
-          data-testid="lesson-bookmark"
-        >
-          <img
-            src={assetUrl(saved ? 'assets/svg/book_mark_on.svg' : 'assets/svg/book_mark_off.svg')}
-            alt=""
-            width={24}
-            height={24}
-          />
-        </button>
+        <LessonBookmark clipId={lesson.id} ref={bookmark} />
       </header>
       <main className="tv-lesson__pages">
         <LectureBody key={lecture.id} lesson={lesson} lecture={lecture} pageController={pageController} clipFinish={clipFinish} />
