@@ -5,7 +5,7 @@ import { useStore } from '../../../app/store';
 import { platformOf } from '../../../platform/platform';
 import { UserWordShowDto } from '../../../records/saved-items';
 import { AppBarBack, assetUrl } from '../../../ui/controls';
-import { useAfterFirstFrame } from '../../home/use-after-first-frame';
+import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
 import { DictionaryWebview } from '../components/DictionaryWebview';
 import { candidateWords, decimalId, dictionaryProvider } from '../dictionary-handler';
 import '../components/dictionary.css';

@@ -7,7 +7,7 @@ import { HighlightedText } from '../quiz/HighlightedText';
 import { playAnswerSound } from '../quiz/QuizOfDayCard';
 import { idolGradient } from '../quiz/QuizOfDayTag';
 import { pickableAnswers } from '../quiz/today-quiz';
-import { useAfterFirstFrame } from '../use-after-first-frame';
+import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
 import { idolCardAngleProvider, idolQuizExplainationProvider, idolQuizProvider } from './idol-quiz';
 import './idol.css';
 

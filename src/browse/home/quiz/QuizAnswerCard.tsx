@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from '../../../app/store';
 import { LottieView } from '../../../ui/LottieView';
-import { useAfterFirstFrame } from '../use-after-first-frame';
+import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
 import { HighlightedText } from './HighlightedText';
 import { QuizOfDayTag, quizGradient } from './QuizOfDayTag';
 import { selectedAnserProvider, todayAnswerShown, todayQuizExplainationProvider } from './today-quiz';

@@ -1,6 +1,6 @@
 import type { PageController } from '../../../app/preferences';
 import { useAtomValue, useStore } from '../../../app/store';
-import { useAfterFirstFrame } from '../use-after-first-frame';
+import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
 import { FlipCard } from '../components/FlipCard';
 import { QuizAnswerCard } from './QuizAnswerCard';
 import { QuizOfDayCard } from './QuizOfDayCard';

@@ -23,7 +23,7 @@ import { QuizContainer } from '../quiz/QuizContainer';
 import { todayQuizProvider } from '../quiz/today-quiz';
 import { BookContainer } from '../shelves/BookContainer';
 import { LessonsForEveryOne } from '../shelves/LessonsForEveryOne';
-import { useAfterFirstFrameFirst } from '../use-after-first-frame';
+import { useAfterFirstFrameFirst } from '../../../ui/use-after-first-frame';
 import '../components/home.css';
 
 export interface HomeTabScreenProps {

@@ -4,7 +4,7 @@ import type { CoursesShow } from '../../../records/course';
 import type { CourseLevel } from '../../../records/enums';
 import { useRouter } from '../../../router/app-router';
 import { CenteredSpinner } from '../components/CenteredSpinner';
-import { useAfterFirstFrame } from '../use-after-first-frame';
+import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
 import { BookContainerItem } from './BookContainerItem';
 import { loadShelf } from './course-shelf';
 

@@ -5,7 +5,7 @@ import { onChangeFavorite } from '../../../learning/course/course-favorite';
 import type { CoursesShow } from '../../../records/course';
 import { assetUrl } from '../../../ui/controls';
 import { CenteredSpinner } from '../components/CenteredSpinner';
-import { useAfterFirstFrame } from '../use-after-first-frame';
+import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
 import { useOpenCourse } from './BookContainer';
 import { loadShelf } from './course-shelf';
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { useStore, type Store } from '../../../app/store';
 import { platformOf } from '../../../platform/platform';
 import { ClipPager, type ClipPagerQuery, type ClipPagerState } from './clip-pager';
@@ -21,13 +21,4 @@ export function useClipPager<C, M>(
 /** Runs a page load whose failure was logged by the shared client; nothing is shown. */
 export function pageQuietly(store: Store, load: Promise<void>): void {
   load.catch((error: unknown) => platformOf(store).logger.debug(`A clip page did not load: ${String(error)}`));
-}
-
-/** Calls `load` after the screen's first frame. */
-export function useAfterFirstFrame(load: () => void): void {
-  const [first] = useState(() => load);
-  useEffect(() => {
-    const frame = requestAnimationFrame(first);
-    return () => cancelAnimationFrame(frame);
-  }, [first]);
 }

@@ -8,7 +8,7 @@ import { useRouter } from '../../../router/app-router';
 import { mySentenceLoadedProvider, mySentenceProvider } from '../../../saved/saved-state';
 import { MyIndicator } from '../../../ui/controls/MyIndicator';
 import { SoundOnButton } from '../../../ui/controls/SoundOnButton';
-import { useAfterFirstFrame } from '../use-after-first-frame';
+import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
 import { AddLabel, MoreLabel, MyContentTitle, MySentenceSkeletonLoader } from './MyTabParts';
 
 /** The speaker takes its own taps; the card's tap is everywhere else. */

@@ -6,7 +6,7 @@ import type { UserWordShowDto } from '../../../records/saved-items';
 import { useRouter, type TavimoRouter } from '../../../router/app-router';
 import { myWordLoadedProvider, myWordsProvider } from '../../../saved/saved-state';
 import { SoundOnButton } from '../../../ui/controls/SoundOnButton';
-import { useAfterFirstFrame } from '../use-after-first-frame';
+import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
 import { ownTap } from './MySentence';
 import { AddLabel, MoreLabel, MyContentTitle, MyWordSkeletonLoader } from './MyTabParts';
 

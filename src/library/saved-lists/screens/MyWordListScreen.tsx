@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useAtomValue, useStore } from '../../../app/store';
 import { savedListCoachingProvider } from '../../../learning/coaching/saved-list-flags';
 import { myWordsProvider } from '../../../saved/saved-state';
-import { useAfterFirstFrame } from '../../my-tab/use-after-first-frame';
+import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
 import { SavedListFrame } from '../components/SavedListFrame';
 import { WordCoaching, WordList } from '../components/WordList';
 import { useListPaging } from '../paging';
