@@ -48,19 +48,32 @@ export function createServerApp({ origin, testMode = false }: ServerOptions) {
   const ctx = new ServerContext(origin);
   const tools = new TestTools();
 
-  app.use('*', cors({ origin: '*', allowHeaders: corsHeaders, allowMethods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'] }));
+  app.use(
+    '*',
+    cors({ origin: '*', allowHeaders: corsHeaders, allowMethods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'] }),
+  );
   if (testMode) {
-    app.route('/__test', testRoutes(tools, () => ctx.resetAll(), (id) => ctx.issueToken(id)));
+    app.route(
+      '/__test',
+      testRoutes(
+        tools,
+        () => ctx.resetAll(),
+        (id) => ctx.issueToken(id),
+      ),
+    );
     app.use('*', testMiddleware(tools));
   }
 
   app.get('/health', (c) => c.json({ ok: true }));
-  app.use('/media/*', serveStatic({ root: relative(process.cwd(), mediaDir), rewriteRequestPath: (p) => p.replace(/^\/media/, '') }));
+  app.use(
+    '/media/*',
+    serveStatic({ root: relative(process.cwd(), mediaDir), rewriteRequestPath: (p) => p.replace(/^\/media/, '') }),
+  );
 
   // Areas of the server, one module each.
   mountCommon(app, ctx);
   mountFirstRun(app, ctx);
-  mountSaved(app, ctx);
+  const savedLibrary = mountSaved(app, ctx);
   const accounts = createAccounts(ctx);
   mountUsers(app, ctx, accounts);
   mountProfile(app, ctx, accounts);
@@ -75,12 +88,12 @@ export function createServerApp({ origin, testMode = false }: ServerOptions) {
   mountPartner(app, ctx);
   mountGraphql(app, ctx);
   mountSupport(app, ctx);
-  mountShorts(app, ctx);
+  mountShorts(app, ctx, savedLibrary);
 
   mountHome(app, ctx);
   mountQuiz(app, ctx);
   mountSearch(app, ctx);
-  mountDictionary(app, ctx);
+  mountDictionary(app, ctx, savedLibrary);
 
   return { app, ctx, tools };
 }

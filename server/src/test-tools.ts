@@ -91,7 +91,10 @@ export function testMiddleware(tools: TestTools): MiddlewareHandler {
       return new Response(null, { status: 499 });
     }
     if (fault.malformed) {
-      return new Response('{"this is": not json', { status: fault.status ?? 200, headers: { 'content-type': 'application/json' } });
+      return new Response('{"this is": not json', {
+        status: fault.status ?? 200,
+        headers: { 'content-type': 'application/json' },
+      });
     }
     if (fault.body !== undefined || fault.status !== undefined) {
       return c.json((fault.body ?? { message: 'injected fault' }) as object, (fault.status ?? 200) as 200);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { runSignOutResets } from '../account/sign-out-resets';
 import { fakeToast } from '../platform/toast/fake';
+import { httpClientProvider } from '../net/http-client';
 import { addFault, requests, resetServer, testStore, tokenFor } from '../test/stand-in';
 import {
   myClipLoadedProvider,
@@ -127,6 +128,20 @@ describe('saved videos and shorts', () => {
     const queries = (await requests({ path: '/users/myShorts' })).map((r) => r.query);
     expect(queries).toEqual([{ limit: '5' }, { skip: '0', limit: '12' }, { skip: '8', limit: '12' }, { skip: '0', limit: '12' }]);
   });
+});
+
+it('shows what the learner liked in the feed and saved from the dictionary, newest first', async () => {
+  const { store } = await signedIn();
+  const http = httpClientProvider.get(store);
+  await http.post('/shorts/save/2');
+  await http.post('/shorts/save/1');
+  await http.post('/dictionary/words', { clipId: 102, subtitleId: 10202, word: '늦다' });
+
+  const shorts = (await myShortProvider.get(store).getMyTabItems()).items.map((s) => s.shortId);
+  expect(shorts[0]).toBe(2);
+  expect(shorts).not.toContain(1);
+  const [word] = (await myWordsProvider.get(store).myTabGetItems()).items;
+  expect([word.word, word.clipId, word.korean]).toEqual(['늦다', 102, '늦어서 죄송합니다.']);
 });
 
 it('sign-out empties the lists and their loaded flags', async () => {

@@ -92,7 +92,14 @@ export class Accounts {
   }
 
   create(fields: Omit<Account, 'id' | 'devices' | 'favoriteCourses' | 'userSaveClip' | 'state'>): Account {
-    const account: Account = { ...fields, id: this.nextId++, devices: [], favoriteCourses: [], userSaveClip: [], state: 'normal' };
+    const account: Account = {
+      ...fields,
+      id: this.nextId++,
+      devices: [],
+      favoriteCourses: [],
+      userSaveClip: [],
+      state: 'normal',
+    };
     this.users.push(account);
     return account;
   }

@@ -64,7 +64,8 @@ export function mountAuth(app: Hono, _ctx: ServerContext, accounts: Accounts) {
     const gender = form.get('gender');
     const birthYear = Number(form.get('birthYear'));
     const nicknameLength = Array.from(nickname).length;
-    if (nicknameLength < 2 || nicknameLength > 10 || !isEmail(email)) return c.json({ message: 'nickname or e-mail refused' }, 400);
+    if (nicknameLength < 2 || nicknameLength > 10 || !isEmail(email))
+      return c.json({ message: 'nickname or e-mail refused' }, 400);
     if (gender !== null && gender !== 'male' && gender !== 'female') return c.json({ message: 'unknown gender' }, 400);
     if (!Number.isSafeInteger(birthYear) || birthYear < 1900 || thisYear() - birthYear < 14) {
       return c.json({ message: 'learners must be 14 or older' }, 400);

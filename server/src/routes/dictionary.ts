@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { ServerContext } from '../context';
-import { langData, langOf, type Lang } from '../lang-data';
+import { langData, langOf } from '../lang-data';
+import type { SavedLibrary } from './saved';
 
 // The dictionary screen's saved words of one subtitle line, and pages standing
 // in for the two outside web dictionaries it shows in a frame.
@@ -14,26 +15,23 @@ interface Word {
   thumbnailUrl?: string;
   korean?: string | null;
 }
-interface SavedFile {
-  words: { items: Word[] };
+interface Lesson {
+  videoUrl?: string;
+  lectures: { subtiltes: { id: number; korean: string }[] }[];
 }
 
-const sampleWords = (lang: Lang) => langData<SavedFile>(lang, 'saved.json').words.items;
+/** The Korean line and thumbnail a word was saved from, as the saved-word list shows them. */
+function lineOf(c: Context, clipId: number, subtitleId: number | null): { korean?: string; thumbnailUrl?: string } {
+  const lesson = langData<Record<string, Lesson>>(langOf(c), 'lessons.json')[String(clipId)];
+  const line = lesson?.lectures.flatMap((l) => l.subtiltes).find((s) => s.id === subtitleId);
+  return { ...(line ? { korean: line.korean } : {}), thumbnailUrl: `/media/thumbs/${clipId}.jpg` };
+}
 const decimal = (text: string | undefined): number | null =>
   text !== undefined && /^[0-9]{1,9}$/.test(text) ? Number(text) : null;
 
-export function mountDictionary(app: Hono, ctx: ServerContext) {
-  const added = new Map<number, Word[]>();
-  let nextId = 5000;
-  ctx.onReset(() => {
-    added.clear();
-    nextId = 5000;
-  });
-  // The sample learners have the sample words; everyone starts with their own additions only.
-  const wordsOf = (c: Context, user: number): Word[] => [
-    ...(user <= 2 ? sampleWords(langOf(c)) : []),
-    ...(added.get(user) ?? []),
-  ];
+export function mountDictionary(app: Hono, ctx: ServerContext, library: SavedLibrary) {
+  // Saved words live with the learner's other saved items, so the saved-word list shows them.
+  const wordsOf = (c: Context, user: number): Word[] => library.wordsOf(user, langOf(c)) as unknown as Word[];
 
   app.get('/dictionary/words', (c) => {
     const user = ctx.userOf(c);
@@ -55,15 +53,14 @@ export function mountDictionary(app: Hono, ctx: ServerContext) {
     if (!Number.isSafeInteger(clipId) || !subtitleOk || typeof word !== 'string' || word.trim() === '') {
       return c.json({ message: '"clipId", "subtitleId" and "word" are required' }, 400);
     }
-    const entry: Word = {
-      id: nextId++,
+    const id = library.addWord(user, {
       clipId: clipId as number,
       subtitleId: subtitleId as number | null,
       onlyVideo: true,
       word,
-    };
-    added.set(user, [...(added.get(user) ?? []), entry]);
-    return c.json({ result: true, id: entry.id });
+      ...lineOf(c, clipId as number, subtitleId as number | null),
+    });
+    return c.json({ result: true, id });
   });
 
   app.get('/__dictionary/', (c) => c.html(dictionaryPage('en')));

@@ -11,7 +11,11 @@ beforeEach(() => fetch(`${server.url}/__test/reset`, { method: 'POST' }));
 const serverUrl = () => server.url;
 
 const post = async (path: string, body: unknown) => {
-  const reply = await fetch(`${serverUrl()}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const reply = await fetch(`${serverUrl()}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   return { status: reply.status, body: (await reply.text()) || null };
 };
 
@@ -22,7 +26,9 @@ describe('ID tokens of the development identity provider', () => {
     const token = signIdentityToken(claims);
     expect(verifyIdentityToken(token)?.sub).toBe('google-minh');
     const [head, payload, signature] = token.split('.');
-    const forged = Buffer.from(JSON.stringify({ ...JSON.parse(Buffer.from(payload, 'base64url').toString()), sub: 'google-hana' })).toString('base64url');
+    const forged = Buffer.from(
+      JSON.stringify({ ...JSON.parse(Buffer.from(payload, 'base64url').toString()), sub: 'google-hana' }),
+    ).toString('base64url');
     expect(verifyIdentityToken(`${head}.${forged}.${signature}`)).toBeNull();
     expect(verifyIdentityToken(`${head}.${payload}.${'A'.repeat(signature.length)}`)).toBeNull();
     expect(verifyIdentityToken(signIdentityToken(claims, Date.now() - 3600_000))).toBeNull();
@@ -51,7 +57,10 @@ describe('provider sign-in and sign-up on the stand-in', () => {
     expect(dormant.status).toBe(202);
     expect(Object.keys(JSON.parse(dormant.body!))).toEqual(['accessToken', 'userId', 'dormantDate', 'lastLoginDate']);
     const daniel = await tokenOf('google', 'daniel');
-    expect(await post('/auth/signIn', { deviceKey: 'k', providerId: daniel.userId, idToken: daniel.idToken })).toEqual({ status: 205, body: null });
+    expect(await post('/auth/signIn', { deviceKey: 'k', providerId: daniel.userId, idToken: daniel.idToken })).toEqual({
+      status: 205,
+      body: null,
+    });
     const fresh = await tokenOf('apple', 'new');
     expect((await post('/auth/signIn', { deviceKey: 'k', providerId: fresh.userId, idToken: fresh.idToken })).status).toBe(204);
   });
@@ -60,7 +69,8 @@ describe('provider sign-in and sign-up on the stand-in', () => {
     const fresh = await tokenOf('google', 'new');
     const form = (providerId: string, idToken?: string) => {
       const data = new FormData();
-      for (const [k, v] of Object.entries({ nickname: 'Mai', email: 'mai@example.com', birthYear: '2000', providerId })) data.append(k, v);
+      for (const [k, v] of Object.entries({ nickname: 'Mai', email: 'mai@example.com', birthYear: '2000', providerId }))
+        data.append(k, v);
       if (idToken) data.append('idToken', idToken);
       return data;
     };

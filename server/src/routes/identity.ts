@@ -102,7 +102,14 @@ export function mountIdentity(app: Hono, _ctx: ServerContext, accounts: Accounts
     }
     const [givenName, ...rest] = name.split(' ');
     const familyName = rest.join(' ');
-    const idToken = signIdentityToken({ aud: provider, sub: providerId, email, nonce, given_name: givenName, family_name: familyName });
+    const idToken = signIdentityToken({
+      aud: provider,
+      sub: providerId,
+      email,
+      nonce,
+      given_name: givenName,
+      family_name: familyName,
+    });
     return c.json({ userId: providerId, email, idToken, givenName, familyName });
   });
 }

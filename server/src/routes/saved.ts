@@ -37,7 +37,16 @@ interface AddedSentence {
 interface Library {
   ids: Record<Kind, number[]>;
   added: AddedSentence[];
+  /** Words saved from the dictionary, by id. */
+  addedWords: Map<number, Item>;
 }
+
+interface ShortEntry {
+  id: number;
+  videoUrl?: string;
+  thumbnailUrl?: string;
+}
+const shortsFeed = (lang: Lang) => langData<ShortEntry[]>(lang, 'shorts.json');
 
 const saved = (lang: Lang) => langData<SavedFile>(lang, 'saved.json');
 const lessons = (lang: Lang) => langData<Record<string, Lesson>>(lang, 'lessons.json');
@@ -49,17 +58,32 @@ function seedLibrary(): Library {
       sentences: file.sentences.items.map((i) => i.id),
       words: file.words.items.map((i) => i.id),
       clips: file.clips.items.map((i) => i.id),
-      shorts: file.shorts.items.map((i) => i.id),
+      shorts: file.shorts.items.map((i) => i.shortId as number),
     },
     added: [],
+    addedWords: new Map(),
   };
 }
 
-const emptyLibrary = (): Library => ({ ids: { sentences: [], words: [], clips: [], shorts: [] }, added: [] });
+const emptyLibrary = (): Library => ({
+  ids: { sentences: [], words: [], clips: [], shorts: [] },
+  added: [],
+  addedWords: new Map(),
+});
+
+/** The saved-short item of a short: the sample's own, else one made from the feed (its id is the short's). */
+function savedShortItem(lang: Lang, shortId: number): Item | null {
+  const sample = saved(lang).shorts.items.find((item) => item.shortId === shortId);
+  if (sample) return sample;
+  const short = shortsFeed(lang).find((s) => s.id === shortId);
+  return short ? { id: shortId, shortId, thumbnailUrl: short.thumbnailUrl, videoUrl: short.videoUrl } : null;
+}
 
 function findSubtitle(lang: Lang, clipId: number, lectureId: number, subtitleId: number) {
   const lesson = lessons(lang)[String(clipId)];
-  const lecture = lesson?.lectures.find((l) => l.id === lectureId) ?? lesson?.lectures.find((l) => l.subtiltes.some((s) => s.id === subtitleId));
+  const lecture =
+    lesson?.lectures.find((l) => l.id === lectureId) ??
+    lesson?.lectures.find((l) => l.subtiltes.some((s) => s.id === subtitleId));
   const subtitle = lecture?.subtiltes.find((s) => s.id === subtitleId);
   return lesson && subtitle ? { lesson, subtitle } : null;
 }
@@ -87,6 +111,8 @@ function page(c: Context, items: Item[], defaultLimit: number) {
   return { count: items.length, isEmpty: items.length === 0, items: items.slice(skip, skip + limit) };
 }
 
+export type SavedLibrary = ReturnType<typeof mountSaved>;
+
 export function mountSaved(app: Hono, ctx: ServerContext) {
   const libraries = new Map<number, Library>();
   let nextId = 1000;
@@ -112,8 +138,17 @@ export function mountSaved(app: Hono, ctx: ServerContext) {
 
   const itemsOf = (c: Context, library: Library, kind: Kind): Item[] => {
     const lang = langOf(c);
+    if (kind === 'shorts') {
+      // Liked shorts are kept by short id.
+      return library.ids.shorts.map((shortId) => savedShortItem(lang, shortId)).filter((item): item is Item => Boolean(item));
+    }
     const byId = new Map(saved(lang)[kind].items.map((item) => [item.id, item]));
-    const added = kind === 'sentences' ? new Map(library.added.map((a) => [a.id, addedSentenceItem(lang, a)])) : new Map();
+    const added: Map<number, Item | null> =
+      kind === 'sentences'
+        ? new Map(library.added.map((a) => [a.id, addedSentenceItem(lang, a)]))
+        : kind === 'words'
+          ? library.addedWords
+          : new Map();
     return library.ids[kind].map((id) => added.get(id) ?? byId.get(id)).filter((item): item is Item => Boolean(item));
   };
 
@@ -164,6 +199,32 @@ export function mountSaved(app: Hono, ctx: ServerContext) {
     /** Keeps the bookmarked videos in step with the user's saved clips. */
     setSavedClips(userId: number, clipIds: readonly number[]) {
       libraryOf(userId).ids.clips = [...clipIds];
+    },
+    /** The user's saved words in a language, newest first. */
+    wordsOf(userId: number, lang: Lang): Item[] {
+      const byId = new Map(saved(lang).words.items.map((item) => [item.id, item]));
+      const library = libraryOf(userId);
+      return library.ids.words
+        .map((id) => library.addedWords.get(id) ?? byId.get(id))
+        .filter((item): item is Item => Boolean(item));
+    },
+    /** A word saved from the dictionary; it heads the saved-word list. */
+    addWord(userId: number, word: Omit<Item, 'id'>): number {
+      const library = libraryOf(userId);
+      const id = nextId++;
+      library.addedWords.set(id, { ...word, id });
+      library.ids.words.unshift(id);
+      return id;
+    },
+    likedShorts(userId: number): ReadonlySet<number> {
+      return new Set(libraryOf(userId).ids.shorts);
+    },
+    /** Flips the like of a short; a new like heads the liked-shorts list. Answers whether it is liked now. */
+    toggleShortLike(userId: number, shortId: number): boolean {
+      const library = libraryOf(userId);
+      const liked = library.ids.shorts.includes(shortId);
+      library.ids.shorts = liked ? library.ids.shorts.filter((id) => id !== shortId) : [shortId, ...library.ids.shorts];
+      return !liked;
     },
   };
 }

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { ServerContext } from '../context';
 import { langData, langOf, type Lang } from '../lang-data';
+import type { SavedLibrary } from './saved';
 
 // The shorts feed: pages of shorts the app doesn't hold yet, and each user's likes.
 
@@ -17,25 +18,8 @@ const shortsOf = (lang: Lang) => langData<Short[]>(lang, 'shorts.json');
 
 const isId = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) > 0;
 
-export function mountShorts(app: Hono, ctx: ServerContext) {
-  const likes = new Map<number, Set<number>>();
-  ctx.onReset(() => likes.clear());
-
-  // The sample learners start with the likes of the sample data; everyone else with none.
-  const likesOf = (userId: number): Set<number> => {
-    let liked = likes.get(userId);
-    if (!liked) {
-      liked = new Set(
-        userId <= 2
-          ? shortsOf('en')
-              .filter((s) => s.isSave)
-              .map((s) => s.id)
-          : [],
-      );
-      likes.set(userId, liked);
-    }
-    return liked;
-  };
+/** Likes are kept with the learner's saved items, so the liked-shorts list shows them. */
+export function mountShorts(app: Hono, ctx: ServerContext, library: SavedLibrary) {
   const unauthorized = (c: Context) => c.json({ message: 'Sign in first' }, 401);
 
   app.post('/shorts/findAllV2', async (c) => {
@@ -51,7 +35,7 @@ export function mountShorts(app: Hono, ctx: ServerContext) {
     const rest = shortsOf(langOf(c)).filter((s) => !shown.has(s.id));
     const first = rest.find((s) => s.id === firstId);
     const ordered = first ? [first, ...rest.filter((s) => s !== first)] : rest;
-    const liked = likesOf(user);
+    const liked = library.likedShorts(user);
     return ctx.json(
       c,
       ordered.slice(0, pageSize).map((s) => ({ ...s, isSave: liked.has(s.id) })),
@@ -64,9 +48,6 @@ export function mountShorts(app: Hono, ctx: ServerContext) {
     if (user === null) return unauthorized(c);
     const id = Number(c.req.param('id'));
     if (!shortsOf('en').some((s) => s.id === id)) return c.json({ message: 'Unknown short' }, 404);
-    const liked = likesOf(user);
-    if (liked.has(id)) liked.delete(id);
-    else liked.add(id);
-    return c.json({ id, isSave: liked.has(id) });
+    return c.json({ id, isSave: library.toggleShortLike(user, id) });
   });
 }

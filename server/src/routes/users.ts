@@ -14,7 +14,11 @@ export const signedIn = (accounts: Accounts, c: Context, scope: TokenScope = 'fu
   accounts.accountOf(c, scope);
 
 /** Keeps an uploaded picture and returns its address on this server, or an error text. */
-export async function keepPicture(accounts: Accounts, ctx: ServerContext, file: unknown): Promise<string | null | { error: string }> {
+export async function keepPicture(
+  accounts: Accounts,
+  ctx: ServerContext,
+  file: unknown,
+): Promise<string | null | { error: string }> {
   if (!(file instanceof File)) return null;
   if (file.size === 0 || file.size > maxPictureBytes) return { error: 'the picture is empty or too large' };
   const bytes = new Uint8Array(await file.arrayBuffer());

@@ -38,7 +38,8 @@ describe('saved words', () => {
     expect(words.map((w) => w.word)).toEqual(['주세요']);
     await handler.saveWord('101', '10102', '아메리카노');
     await handler.saveWord('101', 'null', '한 잔');
-    expect((await handler.getUserSaveWords('10102', '101')).map((w) => w.word)).toEqual(['주세요', '아메리카노']);
+    // The newest saved word comes first, as in the saved-word list.
+    expect((await handler.getUserSaveWords('10102', '101')).map((w) => w.word)).toEqual(['아메리카노', '주세요']);
     expect((await requests({ path: '/dictionary/words', method: 'GET' }))[0].query).toEqual({
       clipId: '101',
       subtitleId: '10102',
