@@ -36,7 +36,8 @@ function valueOf(shape: Shape, depth: number): fc.Arbitrary<unknown> {
     case 'dateTime':
       return dateTimes;
     case 'untyped':
-      return jsonValues(2);
+      // As it comes back from JSON text (a -0 inside reads back as 0).
+      return jsonValues(2).map((v) => JSON.parse(JSON.stringify(v)) as unknown);
     case 'enum':
       return fc.constantFrom(...shape.values);
     case 'list':
