@@ -1,0 +1,5 @@
+package app.tavimo;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
