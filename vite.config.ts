@@ -1,11 +1,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { withoutFirebaseWebHalves } from './vite-native-plugins';
 
 // The app talks to the server at VITE_API_URL. In development and in the
 // journeys that is the stand-in server on loopback; no proxy is involved, the
 // stand-in answers CORS for the app's own headers.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), withoutFirebaseWebHalves()],
   base: './',
   server: { host: '127.0.0.1', port: Number(process.env.TAVIMO_APP_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.TAVIMO_APP_PORT ?? 5173), strictPort: true },
