@@ -13,7 +13,11 @@ export function withoutFirebaseWebHalves(): Plugin {
     name: 'tavimo:without-firebase-web-halves',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (source === './web' && importer && /[\\/]@capacitor-firebase[\\/][^\\/]+[\\/]dist[\\/]esm[\\/]index\.js$/.test(importer)) {
+      if (
+        source === './web' &&
+        importer &&
+        /[\\/]@capacitor-firebase[\\/][^\\/]+[\\/]dist[\\/]esm[\\/]index\.js$/.test(importer)
+      ) {
         return firebaseWebHalf;
       }
       return null;

@@ -29,7 +29,10 @@ export interface NativeOptions {
   doc?: Document;
 }
 
-export async function nativePlatform({ firebase = settings.firebaseNative, doc = document }: NativeOptions = {}): Promise<Platform> {
+export async function nativePlatform({
+  firebase = settings.firebaseNative,
+  doc = document,
+}: NativeOptions = {}): Promise<Platform> {
   const logger = consoleLogger;
   const preferences = nativePreferences(logger);
   const device = await nativeDevice(preferences);

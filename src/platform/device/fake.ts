@@ -8,7 +8,9 @@ export interface FakeDevice extends DeviceService {
   key: string;
 }
 
-export function fakeDevice(overrides: Partial<Pick<FakeDevice, 'platform' | 'localeTag' | 'build' | 'os' | 'key'>> = {}): FakeDevice {
+export function fakeDevice(
+  overrides: Partial<Pick<FakeDevice, 'platform' | 'localeTag' | 'build' | 'os' | 'key'>> = {},
+): FakeDevice {
   const device: FakeDevice = {
     platform: 'web',
     localeTag: 'en-US',

@@ -1,7 +1,11 @@
 import { Haptics, ImpactStyle as PluginStyle } from '@capacitor/haptics';
 import type { HapticsService, ImpactStyle } from './types';
 
-const styles: Record<ImpactStyle, PluginStyle> = { light: PluginStyle.Light, medium: PluginStyle.Medium, heavy: PluginStyle.Heavy };
+const styles: Record<ImpactStyle, PluginStyle> = {
+  light: PluginStyle.Light,
+  medium: PluginStyle.Medium,
+  heavy: PluginStyle.Heavy,
+};
 
 /** The phone's own impact feedback. */
 export function nativeHaptics(): HapticsService {

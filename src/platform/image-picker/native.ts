@@ -11,7 +11,12 @@ export function nativeImagePicker(load: typeof fetch = (input, init) => fetch(in
     async pickImage() {
       let photo;
       try {
-        photo = await Camera.getPhoto({ source: CameraSource.Photos, resultType: CameraResultType.Uri, quality: 90, correctOrientation: true });
+        photo = await Camera.getPhoto({
+          source: CameraSource.Photos,
+          resultType: CameraResultType.Uri,
+          quality: 90,
+          correctOrientation: true,
+        });
       } catch {
         return null;
       }

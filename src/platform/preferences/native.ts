@@ -20,7 +20,9 @@ export function nativePreferences(logger: Logger): PreferencesService {
           if (value !== null) snapshot.set(key, value);
         }
         const lost = (key: string) => (error: unknown) =>
-          logger.debug(`preferences: "${key}" did not reach the device store (${error instanceof Error ? error.message : 'failed'})`);
+          logger.debug(
+            `preferences: "${key}" did not reach the device store (${error instanceof Error ? error.message : 'failed'})`,
+          );
         const backing: Backing = {
           keys: () => [...snapshot.keys()],
           read: (key) => snapshot.get(key) ?? null,

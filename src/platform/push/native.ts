@@ -33,8 +33,10 @@ const permissionOf = (state: string): PushPermission =>
   state === 'granted' ? 'granted' : state === 'denied' ? 'denied' : 'notDetermined';
 
 /** Removes a plug-in listener once it has been added. */
-const unsubscribe = (handle: Promise<{ remove(): Promise<void> }>): Unsubscribe => () =>
-  void handle.then((h) => h.remove()).catch(() => undefined);
+const unsubscribe =
+  (handle: Promise<{ remove(): Promise<void> }>): Unsubscribe =>
+  () =>
+    void handle.then((h) => h.remove()).catch(() => undefined);
 
 /**
  * Push messages through Firebase Cloud Messaging. The plug-in reports every
@@ -58,9 +60,9 @@ export function nativePush(platform: OsPlatform, configured: boolean, logger: Lo
     } else waitingTaps.push(message);
   };
   if (configured) {
-    FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) => onTap(messageOf(notification, platform))).catch(
-      (error: unknown) => logger.debug(`push: no tapped messages (${error instanceof Error ? error.message : 'failed'})`),
-    );
+    FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
+      onTap(messageOf(notification, platform)),
+    ).catch((error: unknown) => logger.debug(`push: no tapped messages (${error instanceof Error ? error.message : 'failed'})`));
   }
 
   return {
