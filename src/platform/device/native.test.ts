@@ -99,8 +99,13 @@ describe('the device identity sent with sign-in', () => {
     expect(await device.deviceKey()).toBe('kept-key');
   });
 
-  it('answers the locale and the build number at once from what start-up read', async () => {
+  it('answers the locale, the build number and the version name at once from what start-up read', async () => {
     const device = await nativeDevice(fakePreferences());
-    expect([device.platform, device.locale(), device.buildNumber()]).toEqual(['android', 'vi-VN', '230']);
+    expect([device.platform, device.locale(), device.buildNumber(), device.versionName()]).toEqual([
+      'android',
+      'vi-VN',
+      '230',
+      '1.2.0',
+    ]);
   });
 });

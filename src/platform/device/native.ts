@@ -20,6 +20,7 @@ export async function nativeDevice(preferences: PreferencesService): Promise<Dev
     platform,
     locale: () => language.value || 'en',
     buildNumber: () => app.build,
+    versionName: () => app.version,
     osVersion: () => info.osVersion ?? '',
     deviceKey() {
       // The key this install signed in with stays its key; the first one is
