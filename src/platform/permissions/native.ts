@@ -34,13 +34,23 @@ function statusOf(state: CameraPermissionState): PermissionStatus {
  * itself, so the app names one permission.
  */
 export function nativePermissions(platform: OsPlatform): PermissionsService {
+  /** Each kind the app names maps to a plug-in's permission; a new kind must be added here. */
+  const ofKind = (kind: PermissionKind): 'photos' => {
+    switch (kind) {
+      case 'photos':
+      case 'storage':
+        return 'photos';
+      default:
+        return kind satisfies never;
+    }
+  };
   return {
     photoPermission: (): PermissionKind => 'photos',
-    async status() {
-      return statusOf((await Camera.checkPermissions()).photos);
+    async status(kind) {
+      return statusOf((await Camera.checkPermissions())[ofKind(kind)]);
     },
-    async request() {
-      return statusOf((await Camera.requestPermissions({ permissions: ['photos'] })).photos);
+    async request(kind) {
+      return statusOf((await Camera.requestPermissions({ permissions: [ofKind(kind)] }))[ofKind(kind)]);
     },
     async openAppSettings() {
       try {

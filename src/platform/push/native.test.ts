@@ -111,12 +111,13 @@ describe('push set-up on the phone', () => {
     expect(plugins.calls).toContain('LocalNotifications.requestPermissions');
   });
 
-  it('calls no Firebase plug-in in a build without the Firebase files, and has no token', async () => {
+  it('calls no Firebase plug-in in a build without the Firebase files and has no token, but still asks for the notification permission', async () => {
     const logger = recordingLogger();
     const push = nativePush('android', false, logger);
+    // The system's notification permission is still asked, through the local notifications.
     expect(
       await push.requestPermission({ alert: true, badge: true, sound: true, provisional: false, criticalAlert: false }),
-    ).toBe('denied');
+    ).toBe('granted');
     expect(await push.getToken()).toBeNull();
     expect(await push.initialMessage()).toBeNull();
     expect(plugins.calls.filter((call) => call.startsWith('FirebaseMessaging'))).toEqual([]);

@@ -1,6 +1,7 @@
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
 import type { OsPlatform } from '../device/types';
 import type { Logger } from '../logger/types';
+import { LocalNotifications } from '@capacitor/local-notifications';
 import { nativeLocalNotifications } from './native-local';
 import type { PushData, PushMessage, PushPermission, PushService, Unsubscribe } from './types';
 
@@ -69,7 +70,8 @@ export function nativePush(platform: OsPlatform, configured: boolean, logger: Lo
     // iOS's foreground presentation is the plug-in's setting (capacitor.config.json); Android has none.
     setForegroundPresentation: () => Promise.resolve(),
     async requestPermission() {
-      if (!configured) return 'denied';
+      // One system permission covers both kinds of notification; without Firebase the local plug-in asks for it.
+      if (!configured) return permissionOf((await LocalNotifications.requestPermissions()).display);
       return permissionOf((await FirebaseMessaging.requestPermissions()).receive);
     },
     onForegroundMessage(listener) {
