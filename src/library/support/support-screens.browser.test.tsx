@@ -74,3 +74,19 @@ describe('the event detail', () => {
     await expect.poll(kit.location).toBe('/settingMenuScreen');
   });
 });
+
+describe('the event tabs', () => {
+  it.each(['en', 'vi'] as const)('fit on one line each across the screen in %s', async (locale) => {
+    const { screen } = await renderWithDialogs({ start: '/EventScreen', locale, prefs: { showTutorials: 'false' } });
+    await expect.element(screen.getByTestId('event-card-1')).toBeVisible();
+    const tabs = [...document.querySelectorAll<HTMLElement>('[data-testid^="event-tab-"]')];
+    const lineHeight = Number.parseFloat(getComputedStyle(tabs[0]).lineHeight) || 20;
+    for (const tab of tabs) {
+      const text = document.createRange();
+      text.selectNodeContents(tab);
+      expect(text.getClientRects().length).toBe(1);
+      expect(text.getBoundingClientRect().height).toBeLessThan(lineHeight * 1.5);
+      expect(tab.getBoundingClientRect().right).toBeLessThanOrEqual(390);
+    }
+  });
+});
