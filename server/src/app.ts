@@ -73,8 +73,8 @@ export function createServerApp({ origin, testMode = false }: ServerOptions) {
   // Areas of the server, one module each.
   mountCommon(app, ctx);
   mountFirstRun(app, ctx);
-  const savedLibrary = mountSaved(app, ctx);
   const accounts = createAccounts(ctx);
+  const savedLibrary = mountSaved(app, ctx, (userId) => accounts.byId(userId)?.userSaveClip ?? []);
   mountUsers(app, ctx, accounts);
   mountProfile(app, ctx, accounts);
   mountWithdraw(app, ctx, accounts);

@@ -105,6 +105,8 @@ export const courses = [
   { id: 20, level: 'ALL', skill: 'none', type: 'VIDEO', teacher: 1, clips: [102, 109, 110, 111, 112], name: t('Monday at the Office: highlights', 'Văn phòng ngày thứ Hai: những cảnh hay nhất'), description: t('The funniest moments of office life.', 'Những khoảnh khắc hài hước nhất chốn công sở.'), keywords: ['회사'] },
   { id: 21, level: 'ALL', skill: 'EXPRESSIONS', type: 'VIDEO', teacher: 2, clips: [104, 117, 118, 119, 120], name: t('Off for the Weekend: travel Korean', 'Cuối tuần lên đường: tiếng Hàn du lịch'), description: t('Trains, markets and the sea, all in Korean.', 'Tàu hỏa, chợ và biển, tất cả bằng tiếng Hàn.'), keywords: ['길', '여행'] },
   { id: 22, level: 'ALL', skill: 'KPOP', type: 'VIDEO', teacher: 1, clips: [125, 126, 127, 128, 129, 130], name: t('A Walk by the Han River', 'Dạo bước bên sông Hàn'), description: t('Relaxed summer Korean with friends.', 'Tiếng Hàn thư thái mùa hè cùng bạn bè.'), keywords: ['K-pop'] },
+  // The course the My tab's empty sentence and word cards lead to; it sits on no shelf.
+  { id: 138, level: 'ALL', skill: 'EXPRESSIONS', type: 'CHAPTER', teacher: 2, clips: [101, 102, 103, 104], name: t('Sentences worth keeping', 'Những câu đáng lưu lại'), description: t('Everyday lines to save as you learn: order, apologise, come home and ask the way.', 'Những câu nói hằng ngày để lưu lại khi học: gọi món, xin lỗi, về nhà và hỏi đường.'), keywords: [] },
 ];
 
 /** Watch-tab banners: a route name and its id. */

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { dataDir, type ServerContext } from '../context';
+import { langOf } from '../lang-data';
 
 /** Maintenance, version and the legal texts. */
 export function mountCommon(app: Hono, ctx: ServerContext) {
@@ -14,6 +15,9 @@ export function mountCommon(app: Hono, ctx: ServerContext) {
 
   app.get('/common/system', (c) => c.json(system));
   app.get('/common/version', (c) => c.json(version));
-  app.get('/common/privacy', (c) => c.html(readFileSync(join(dataDir, 'pages/privacy.html'), 'utf8')));
-  app.get('/common/terms', (c) => c.html(readFileSync(join(dataDir, 'pages/terms.html'), 'utf8')));
+  // The legal texts in the learner's language; the names are fixed, never taken from the request.
+  const page = (name: 'privacy' | 'terms') => (c: Context) =>
+    c.html(readFileSync(join(dataDir, 'pages', langOf(c), `${name}.html`), 'utf8'));
+  app.get('/common/privacy', page('privacy'));
+  app.get('/common/terms', page('terms'));
 }

@@ -51,13 +51,14 @@ const shortsFeed = (lang: Lang) => langData<ShortEntry[]>(lang, 'shorts.json');
 const saved = (lang: Lang) => langData<SavedFile>(lang, 'saved.json');
 const lessons = (lang: Lang) => langData<Record<string, Lesson>>(lang, 'lessons.json');
 
-function seedLibrary(): Library {
+/** The sample library; its videos are the user's saved clips, in the order of the sample list. */
+function seedLibrary(savedClips: readonly number[]): Library {
   const file = saved('en');
   return {
     ids: {
       sentences: file.sentences.items.map((i) => i.id),
       words: file.words.items.map((i) => i.id),
-      clips: file.clips.items.map((i) => i.id),
+      clips: file.clips.items.map((i) => i.id).filter((id) => savedClips.includes(id)),
       shorts: file.shorts.items.map((i) => i.shortId as number),
     },
     added: [],
@@ -113,7 +114,11 @@ function page(c: Context, items: Item[], defaultLimit: number) {
 
 export type SavedLibrary = ReturnType<typeof mountSaved>;
 
-export function mountSaved(app: Hono, ctx: ServerContext) {
+/**
+ * `savedClipsOf` gives a user's saved clip ids from their account, so that the
+ * list of saved videos starts out agreeing with the user record.
+ */
+export function mountSaved(app: Hono, ctx: ServerContext, savedClipsOf: (userId: number) => readonly number[]) {
   const libraries = new Map<number, Library>();
   let nextId = 1000;
   ctx.onReset(() => {
@@ -125,7 +130,7 @@ export function mountSaved(app: Hono, ctx: ServerContext) {
   const libraryOf = (userId: number): Library => {
     let library = libraries.get(userId);
     if (!library) {
-      library = userId <= 2 ? seedLibrary() : emptyLibrary();
+      library = userId <= 2 ? seedLibrary(savedClipsOf(userId)) : emptyLibrary();
       libraries.set(userId, library);
     }
     return library;

@@ -35,10 +35,12 @@ export class EventDeatilState {
     private readonly state: PrimitiveAtom<EventShowDto>,
   ) {}
 
-  /** Asks for one event; its reply replaces the state, a failure leaves it. */
-  async getEventDetail(id: string): Promise<void> {
+  /** Asks for one event; its reply replaces the state (and is handed back), a failure leaves it. */
+  async getEventDetail(id: string): Promise<EventShowDto> {
     const reply = await httpClientProvider.get(this.store).get(`/common/events/${segment(id)}`);
-    this.store.set(this.state, EventShowDto.fromJson(reply.data));
+    const event = EventShowDto.fromJson(reply.data);
+    this.store.set(this.state, event);
+    return event;
   }
 }
 

@@ -7,7 +7,7 @@ import { fakeImagePicker } from '../../platform/image-picker/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
 import { fakeToast } from '../../platform/toast/fake';
 import { UserInfoDto } from '../../records/account-and-requests';
-import { requests, resetServer, tokenFor } from '../../test/stand-in';
+import { addFault, clearRequests, requests, resetServer, serverUrl, tokenFor, type Fault } from '../../test/stand-in';
 import { renderWithDialogs } from '../../ui/dialogs/dialog-test-kit';
 
 beforeEach(() => resetServer());
@@ -105,6 +105,41 @@ describe('the contact-us form', () => {
     await expect.poll(async () => (await sentInquiries()).length).toBe(1);
     const parts = (await sentInquiries())[0].map(([name]) => name);
     expect(parts).toEqual(['userId', 'categoryId', 'email', 'description', 'file2']);
+  });
+
+  it.each<[string, Partial<Fault>, string]>([
+    ['a server error', { status: 500 }, 'Something went wrong on our side. Please try again in a moment.'],
+    ['a dropped connection', { drop: true }, 'No connection. Check your internet and try again.'],
+    ['a malformed reply', { malformed: true }, 'Something went wrong on our side. Please try again in a moment.'],
+  ])('keeps the whole form after %s, says so, and "ok" sends it once more', async (_case, fault, message) => {
+    const { picker, pickCategory, ok, location, toast, screen } = await openContactForm();
+    // For as long as it takes: the browser may send a dropped upload again by itself.
+    await addFault({ path: '/common/inquiry', method: 'POST', ...fault });
+    await pickCategory('appError');
+    await userEvent.type(el('inquiry-description'), 'The lesson stops.');
+    picker.next = photo(2048, 'screen.png');
+    await screen.getByTestId('inquiry-photo-1').click();
+    await expect.element(screen.getByTestId('inquiry-photo-1-name')).toHaveTextContent('screen.png');
+    await ok();
+    await expect.poll(() => toast.shown).toEqual([message]);
+    expect(location()).toBe('/changeDeviceContact');
+    expect(el('inquiry-category-box').textContent).toContain('App error');
+    expect(el<HTMLInputElement>('inquiry-email').value).toBe('minh@example.com');
+    expect(el<HTMLTextAreaElement>('inquiry-description').value).toBe('The lesson stops.');
+    expect(el('inquiry-photo-1-name').textContent).toBe('screen.png');
+
+    await fetch(`${serverUrl()}/__test/faults`, { method: 'DELETE' });
+    await clearRequests();
+    await ok();
+    await expect.poll(location).toBe('/settingMenuScreen');
+    const sent = await sentInquiries();
+    expect(sent.map((form) => form.map(([name]) => name))).toEqual([['userId', 'categoryId', 'email', 'description', 'file1']]);
+    expect(sent[0].slice(1, 4)).toEqual([
+      ['categoryId', '4'],
+      ['email', 'minh@example.com'],
+      ['description', 'The lesson stops.'],
+    ]);
+    expect(toast.shown).toEqual([message]);
   });
 
   it('leads to the system settings when photos are refused for good', async () => {

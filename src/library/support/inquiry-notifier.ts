@@ -1,5 +1,6 @@
 import { userInfoProvider } from '../../account/user-providers';
 import { atom, type Store } from '../../app/store';
+import { failureMessageKey } from '../../net/failure';
 import { httpClientProvider } from '../../net/http-client';
 import { CreateInquiryDto } from '../../records/account-and-requests';
 import { translate } from '../../shell/system/translator';
@@ -44,11 +45,17 @@ export class InquiryNotifier {
     this.store.set(this.state, this.store.get(this.state).copyWith(changes));
   }
 
+  /** True while an inquiry is on its way; a second "ok" meanwhile sends nothing. */
+  private sending = false;
+
   /**
-   * Checks the inquiry and posts it without waiting for the reply. Answers
-   * whether it went out; a failed check shows its toast and sends nothing.
+   * Checks the inquiry, posts it and waits for the server. Answers true once
+   * the server took it. A failed check or a failed upload shows its toast and
+   * answers false, and the form keeps everything entered so "ok" can send it
+   * again.
    */
-  request(file1: File | null, file2: File | null): boolean {
+  async request(file1: File | null, file2: File | null): Promise<boolean> {
+    if (this.sending) return false;
     const inquiry = this.store.get(this.state);
     const toast = (key: Parameters<typeof translate>[1]) =>
       tavimoSystemProvider.get(this.store).toastShow(translate(this.store, key));
@@ -67,11 +74,15 @@ export class InquiryNotifier {
     form.append('description', inquiry.description);
     if (file1) form.append('file1', file1, 'file1');
     if (file2) form.append('file2', file2, 'file2');
-    // The shared client logs a failure; the learner has moved on by then.
-    void httpClientProvider
-      .get(this.store)
-      .post('/common/inquiry', form)
-      .catch(() => undefined);
-    return true;
+    this.sending = true;
+    try {
+      await httpClientProvider.get(this.store).post('/common/inquiry', form);
+      return true;
+    } catch (error) {
+      toast(failureMessageKey(error));
+      return false;
+    } finally {
+      this.sending = false;
+    }
   }
 }

@@ -173,9 +173,9 @@ describe('inquiries', () => {
 
   it('checks the category first, then that a text was written', async () => {
     const { inquiry, toast } = await form();
-    expect(inquiry.request(null, null)).toBe(false);
+    expect(await inquiry.request(null, null)).toBe(false);
     inquiry.updateCategory(5);
-    expect(inquiry.request(null, null)).toBe(false);
+    expect(await inquiry.request(null, null)).toBe(false);
     expect(toast.shown).toEqual(['Please select the inquiry category.', 'Please write the details of your inquiry.']);
     await settle();
     expect(await requests({ path: '/common/inquiry' })).toHaveLength(0);
@@ -188,8 +188,7 @@ describe('inquiries', () => {
     inquiry.updateDescription('');
     inquiry.updateEmail('');
     const photo = new File([new Uint8Array(16)], 'holiday.jpg', { type: 'image/jpeg' });
-    expect(inquiry.request(null, photo)).toBe(true);
-    await settle();
+    expect(await inquiry.request(null, photo)).toBe(true);
     const [sent] = await requests({ path: '/common/inquiry', method: 'POST' });
     expect(sent.body).toEqual({
       form: [
@@ -201,6 +200,18 @@ describe('inquiries', () => {
       ],
     });
     expect(store.get(inquiry.state).email).toBe('');
+  });
+
+  it('answers false with a readable toast when the upload fails, and sends one inquiry per "ok"', async () => {
+    const { inquiry, toast } = await form();
+    inquiry.updateCategory(4);
+    inquiry.updateDescription('The app stops.');
+    await addFault({ path: '/common/inquiry', status: 500, times: 1 });
+    expect(await inquiry.request(null, null)).toBe(false);
+    expect(toast.shown).toEqual(['Something went wrong on our side. Please try again in a moment.']);
+    const [again, meanwhile] = await Promise.all([inquiry.request(null, null), inquiry.request(null, null)]);
+    expect([again, meanwhile]).toEqual([true, false]);
+    expect(await requests({ path: '/common/inquiry' })).toHaveLength(2);
   });
 
   it('starts from the learner as they were when the form opened', async () => {

@@ -13,7 +13,7 @@ export interface FakePermissions extends PermissionsService {
 export function fakePermissions(statuses: Partial<Record<PermissionKind, PermissionStatus>> = {}): FakePermissions {
   const fake: FakePermissions = {
     kind: 'photos',
-    statuses: { photos: 'granted', storage: 'granted', ...statuses },
+    statuses: { photos: 'granted', storage: 'granted', notifications: 'granted', ...statuses },
     afterRequest: {},
     requested: [],
     settingsOpened: 0,

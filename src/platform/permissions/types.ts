@@ -1,8 +1,11 @@
 /** The states of a permission, as the system reports them. */
 export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'permanentlyDenied' | 'restricted';
 
-/** Photos: the photo library (iOS, Android 13 and later); storage: the files of older Android. */
-export type PermissionKind = 'photos' | 'storage';
+/**
+ * Photos: the photo library (iOS, Android 13 and later); storage: the files of
+ * older Android; notifications: showing the app's notifications.
+ */
+export type PermissionKind = 'photos' | 'storage' | 'notifications';
 
 export interface PermissionsService {
   /** The permission the gallery needs on this device. */

@@ -5,11 +5,11 @@ import { useStore } from '../../../app/store';
 import { platformOf } from '../../../platform/platform';
 import { useRouter } from '../../../router/app-router';
 import { GreyButton } from '../../../ui/controls/Buttons';
-import { closeTopDialog, showIosDialog } from '../../../ui/dialogs/dialog-stack';
+import { closeTopDialog, openDialog, showIosDialog } from '../../../ui/dialogs/dialog-stack';
 import { PopupA } from '../../../ui/dialogs/PopupA';
 import { PopupC } from '../../../ui/dialogs/PopupC';
-import { showBottomSheet } from '../../../ui/lists/BottomSheet';
 import { readVersionName } from '../app-version';
+import { DraggableSheet } from './DraggableSheet';
 import { KeyboardBottomSheet } from './KeyboardBottomSheet';
 import { MenuRowForm } from './MenuRowForm';
 
@@ -28,7 +28,15 @@ export function KeyboardGuide() {
         }),
       );
     } else {
-      void showBottomSheet(store, createElement(KeyboardBottomSheet), { label: t('AddKoreanKeyboard') });
+      // Closed by its close icon, a tap outside it or a drag down.
+      void openDialog(store, {
+        barrierDismissible: true,
+        render: (close) => (
+          <DraggableSheet label={t('AddKoreanKeyboard')} onClose={close}>
+            <KeyboardBottomSheet />
+          </DraggableSheet>
+        ),
+      });
     }
   };
   return <MenuRowForm title={t('InstallKeyboard')} onTap={checkKeyboardSetting} testId="settings-keyboard" />;

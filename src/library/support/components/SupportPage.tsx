@@ -47,17 +47,3 @@ export function WaitingBody() {
     </div>
   );
 }
-
-/** Only the failure's text (shown without a title bar). */
-export function FailureBody({ text, centred }: { text: string; centred: boolean }) {
-  return (
-    <p className={centred ? 'tv-support-error tv-support-error--centred' : 'tv-support-error'} data-testid="support-error">
-      {text}
-    </p>
-  );
-}
-
-/** The text of a failure, as shown after the error prefix. */
-export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { loadable, useAtomValue } from '../../../app/store';
+import { loadable, useAtomValue, useSetAtom } from '../../../app/store';
+import { FailureView } from '../../../ui/feedback/FailureView';
 import { announcementProvider } from '../announcements';
 import { AnnouncementExpansionColumn } from '../components/AnnouncementExpansionColumn';
-import { FailureBody, failureText, SupportPage, WaitingBody } from '../components/SupportPage';
+import { SupportPage, WaitingBody } from '../components/SupportPage';
 
 const announcements = loadable(announcementProvider);
 
@@ -10,10 +11,15 @@ const announcements = loadable(announcementProvider);
 export function AnnouncementScreen() {
   const { t } = useTranslation();
   const state = useAtomValue(announcements);
+  const retry = useSetAtom(announcementProvider);
   return (
     <SupportPage route="notifyScreen" title={state.state === 'hasData' ? t('Announcements') : undefined}>
       {state.state === 'loading' && <WaitingBody />}
-      {state.state === 'hasError' && <FailureBody text={`Error: ${failureText(state.error)}`} centred />}
+      {state.state === 'hasError' && (
+        <div className="tv-support-centre">
+          <FailureView error={state.error} prefix="Error: " onRetry={retry} testId="support-error" />
+        </div>
+      )}
       {state.state === 'hasData' && <AnnouncementExpansionColumn notices={state.data} />}
     </SupportPage>
   );

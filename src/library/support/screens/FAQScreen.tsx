@@ -5,7 +5,8 @@ import { httpClientProvider } from '../../../net/http-client';
 import type { FAQCategoryShowDto, FAQShowDto } from '../../../records/support';
 import { FaqExpansionRow } from '../components/FaqExpansionRow';
 import { OrangeDropdown } from '../components/OrangeDropdown';
-import { FailureBody, failureText, SupportPage, WaitingBody } from '../components/SupportPage';
+import { FailureView } from '../../../ui/feedback/FailureView';
+import { SupportPage, WaitingBody } from '../components/SupportPage';
 import { faqListCategoryIdProvider, fetchFaqCategories, fetchFaqs } from '../faq-state';
 
 type Categories = { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'ready'; list: FAQCategoryShowDto[] };
@@ -32,9 +33,11 @@ export function FAQScreen() {
   const [faqs, setFaqs] = useState<readonly FAQShowDto[]>([]);
   // A change of category makes a fresh list; replies for an older one are dropped.
   const generation = useRef(0);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
+    setCategories({ state: 'loading' });
     const replies = generation;
     fetchFaqCategories(httpClientProvider.get(store)).then(
       (list) => {
@@ -49,7 +52,7 @@ export function FAQScreen() {
       live = false;
       replies.current++;
     };
-  }, [store, setCategoryId]);
+  }, [store, setCategoryId, attempt]);
 
   const getFAQList = () => {
     const id = store.get(faqListCategoryIdProvider);
@@ -70,7 +73,7 @@ export function FAQScreen() {
         {categories.state === 'loading' ? (
           <WaitingBody />
         ) : (
-          <FailureBody text={`Error:${failureText(categories.error)}`} centred={false} />
+          <FailureView error={categories.error} prefix="Error:" onRetry={() => setAttempt((n) => n + 1)} testId="support-error" />
         )}
       </SupportPage>
     );

@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAtomValue, useStore } from '../../../app/store';
 import { useRouter } from '../../../router/app-router';
@@ -24,8 +24,16 @@ export function NewContactUsScreen() {
   const [file2, setFile2] = useState<File | null>(null);
   const [description, setDescription] = useState('');
 
-  const send = () => {
-    if (inquiry.request(file1, file2)) router.pop();
+  // Closed by the learner while the inquiry was on its way: nothing left to close.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const send = async () => {
+    if ((await inquiry.request(file1, file2)) && shown.current) router.pop();
   };
 
   return (
@@ -69,7 +77,7 @@ export function NewContactUsScreen() {
           <FormLabel>{t('AttachAFile')}</FormLabel>
           <DialogAddPhotosWidget file={file1} onPicked={setFile1} testId="inquiry-photo-1" />
           <DialogAddPhotosWidget file={file2} onPicked={setFile2} testId="inquiry-photo-2" />
-          <FormButtons onOk={send} />
+          <FormButtons onOk={() => void send()} />
         </div>
       </IonContent>
     </IonPage>

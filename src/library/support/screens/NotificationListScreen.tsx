@@ -6,20 +6,18 @@ import { NoticeAlertAllow } from '../components/NoticeAlertAllow';
 import { NoticeList } from '../components/NoticeList';
 import { SupportPage } from '../components/SupportPage';
 
-const notificationRequest = { alert: true, badge: true, sound: true, provisional: false, criticalAlert: false };
-
 /** The learner's notifications, shown only while the system lets the app notify. */
 export function NotificationListScreen() {
   const { t } = useTranslation();
   const store = useStore();
-  // Asked once per opening; coming back from the system settings does not ask again.
+  // Read once per opening, never asked for: coming back from the system settings does not read it again.
   const [granted, setGranted] = useState(false);
   useEffect(() => {
     let live = true;
     platformOf(store)
-      .push.requestPermission(notificationRequest)
+      .permissions.status('notifications')
       .then(
-        (permission) => live && setGranted(permission === 'granted'),
+        (status) => live && setGranted(status === 'granted'),
         () => undefined,
       );
     return () => {

@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { listenForTests } from '../listen';
+
+// The sample learners' library agrees with their records, whichever language asks.
+
+let server: Awaited<ReturnType<typeof listenForTests>>;
+beforeAll(async () => {
+  server = await listenForTests();
+});
+afterAll(() => server.close());
+beforeEach(() => fetch(`${server.url}/__test/reset`, { method: 'POST' }));
+
+const tokenFor = async (userId: number) =>
+  (
+    (await (
+      await fetch(`${server.url}/__test/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ userId }),
+      })
+    ).json()) as { token: string }
+  ).token;
+
+async function get(path: string, { token, lang = 'en' }: { token?: string; lang?: string } = {}) {
+  const headers: Record<string, string> = { 'x-tavimo-learning-language': lang };
+  if (token) headers.authorization = `Bearer ${token}`;
+  const reply = await fetch(`${server.url}${path}`, { headers });
+  return { status: reply.status, text: await reply.text() };
+}
+
+async function savedClipIds(userId: number): Promise<number[]> {
+  const token = await tokenFor(userId);
+  const reply = await fetch(`${server.url}/users/login`, {
+    method: 'PATCH',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ deviceKey: 'test-device' }),
+  });
+  return ((await reply.json()) as { userSaveClip: number[] }).userSaveClip;
+}
+
+describe('the sample library', () => {
+  it.each([1, 2])("lists as saved videos exactly learner %d's saved clips", async (userId) => {
+    const saved = await savedClipIds(userId);
+    const token = await tokenFor(userId);
+    const clips = JSON.parse((await get('/users/clips?skip=0&limit=50', { token })).text) as {
+      count: number;
+      items: { id: number }[];
+    };
+    expect(clips.items.map((c) => c.id).sort()).toEqual([...saved].sort());
+    expect(clips.count).toBe(saved.length);
+  });
+
+  it.each(['en', 'vi'])('has the course the empty sentence and word cards open, in %s', async (lang) => {
+    const course = await get('/courses/138', { lang });
+    expect(course.status).toBe(200);
+    expect((JSON.parse(course.text) as { clips: unknown[] }).clips.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['/common/privacy', 'Privacy Policy', 'Chính sách quyền riêng tư'],
+    ['/common/terms', 'Terms of Use', 'Điều khoản sử dụng'],
+  ])('serves %s in the learning language', async (path, en, vi) => {
+    const [english, vietnamese] = [await get(path), await get(path, { lang: 'vi' })];
+    expect([english.status, vietnamese.status]).toEqual([200, 200]);
+    expect(english.text).toContain(`<h2>${en}</h2>`);
+    expect(vietnamese.text).toContain(`<h2>${vi}</h2>`);
+  });
+});
