@@ -8,6 +8,7 @@ const camera = vi.hoisted(() => ({
   photos: 'granted' as string,
   afterRequest: 'granted' as string,
   photo: null as { webPath?: string; format: string } | null,
+  notifications: 'prompt' as string,
   calls: [] as string[],
 }));
 
@@ -25,6 +26,11 @@ vi.mock('@capacitor/camera', () => ({
       if (!camera.photo) throw new Error('User cancelled photos app');
       return camera.photo;
     },
+  },
+}));
+vi.mock('@capacitor/local-notifications', () => ({
+  LocalNotifications: {
+    checkPermissions: async () => (camera.calls.push('check notifications'), { display: camera.notifications }),
   },
 }));
 vi.mock('@capacitor/app-launcher', () => ({
@@ -66,6 +72,16 @@ describe('the photo permission', () => {
   ])('the system state %s reads as %s', async (state, status) => {
     camera.photos = state;
     expect(await nativePermissions('android').status('photos')).toBe(status);
+  });
+
+  it.each([
+    ['granted', 'granted'],
+    ['prompt', 'denied'],
+    ['denied', 'permanentlyDenied'],
+  ])('the notification state %s reads as %s, without asking', async (state, status) => {
+    camera.notifications = state;
+    expect(await nativePermissions('ios').status('notifications')).toBe(status);
+    expect(camera.calls).toEqual(['check notifications']);
   });
 
   it('opens the app page of the system settings: iOS through its settings address, Android through the shell', async () => {

@@ -1,6 +1,7 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Camera, type CameraPermissionState } from '@capacitor/camera';
 import { registerPlugin } from '@capacitor/core';
+import { LocalNotifications } from '@capacitor/local-notifications';
 import type { OsPlatform } from '../device/types';
 import type { PermissionKind, PermissionsService, PermissionStatus } from './types';
 
@@ -35,11 +36,13 @@ function statusOf(state: CameraPermissionState): PermissionStatus {
  */
 export function nativePermissions(platform: OsPlatform): PermissionsService {
   /** Each kind the app names maps to a plug-in's permission; a new kind must be added here. */
-  const ofKind = (kind: PermissionKind): 'photos' => {
+  const ofKind = (kind: PermissionKind): 'photos' | 'notifications' => {
     switch (kind) {
       case 'photos':
       case 'storage':
         return 'photos';
+      case 'notifications':
+        return 'notifications';
       default:
         return kind satisfies never;
     }
@@ -47,10 +50,12 @@ export function nativePermissions(platform: OsPlatform): PermissionsService {
   return {
     photoPermission: (): PermissionKind => 'photos',
     async status(kind) {
-      return statusOf((await Camera.checkPermissions())[ofKind(kind)]);
+      if (ofKind(kind) === 'notifications') return statusOf((await LocalNotifications.checkPermissions()).display);
+      return statusOf((await Camera.checkPermissions()).photos);
     },
     async request(kind) {
-      return statusOf((await Camera.requestPermissions({ permissions: [ofKind(kind)] }))[ofKind(kind)]);
+      if (ofKind(kind) === 'notifications') return statusOf((await LocalNotifications.requestPermissions()).display);
+      return statusOf((await Camera.requestPermissions({ permissions: ['photos'] })).photos);
     },
     async openAppSettings() {
       try {
