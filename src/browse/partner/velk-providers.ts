@@ -1,8 +1,7 @@
 // The partner tab's state. The category and its clips live for the app's run;
 // the banners belong to the partner page and go with it.
-import { atom, service } from '../../app/store';
+import { atom } from '../../app/store';
 import type { VelkBannerShowDto, VelkClipShowDto } from '../../records/clip-list-query-and-partner';
-import { VelkClipsHandler } from './velk-clips-handler';
 
 export type BannersLoad =
   | { readonly state: 'idle' }
@@ -15,5 +14,3 @@ export const velkBannerProvider = atom<BannersLoad>({ state: 'idle' });
 /** The selected partner category (49: the first of `velkCategories`). */
 export const velkCategoryProvider = atom<number>(49);
 export const velkClipItemsProvider = atom<readonly VelkClipShowDto[]>([]);
-/** Made on first read; from then on it follows the selected category. */
-export const velkClipsProvider = service('velkClipsProvider', (store) => new VelkClipsHandler(store));

@@ -1,10 +1,9 @@
 // The clips section of the watch tab: its clip categories, the category drawn
 // at random, and the first page of that category.
-import { atom, storeOf, type Store } from '../../app/store';
+import { atom, type Store } from '../../app/store';
 import { httpClientProvider } from '../../net/http-client';
 import type { WatchClipModel } from '../../records/clip-list-query-and-partner';
 import { CategoryDto } from '../../records/watch-and-drama';
-import { ClipHandler } from './clip-handler';
 import { failureText, readList } from './read-list';
 
 export type CategoriesLoad =
@@ -19,8 +18,6 @@ export const clipCategoriesProvider = atom<CategoriesLoad>({ state: 'idle' });
 export const watchSelectedClipCategoryProvider = atom<CategoryDto | null>(null);
 /** The section's clips, emptied at the start of every load. */
 export const watchClipItemsProvider = atom<readonly WatchClipModel[]>([]);
-/** A new handler for every new selection, which loads that category. */
-export const watchClipProvider = atom((get) => new ClipHandler(storeOf(get), get(watchSelectedClipCategoryProvider)));
 
 /**
  * GET "/watch/clipCategory"; a non-empty reply selects one of its categories

@@ -12,9 +12,9 @@ import {
   clipCategories,
   clipCategoriesProvider,
   watchClipItemsProvider,
-  watchClipProvider,
   watchSelectedClipCategoryProvider,
 } from '../clip-providers';
+import { watchClipProvider } from '../clip-handler';
 import { quietly } from '../watch-handler';
 import { ContentTitle } from './ContentTitle';
 import './watch.css';

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import type { Store } from '../../../app/store';
+import { service, type Store } from '../../../app/store';
 import { httpClientProvider } from '../../../net/http-client';
 import { ClipShowDto, DramaShowDto } from '../../../records/watch-and-drama';
 import { readList } from '../read-list';
@@ -31,3 +31,6 @@ export class FreeEpisodeHandler {
     if (this.store.get(freeEpisodeSelectedDramaProvider) === dramaId) this.store.set(freeEpisodeClipsProvider, clips);
   }
 }
+
+/** The free-episode screen's handler (the watch tab's `freeEpisodeProvider` is another, holding previews). */
+export const freeEpisodeProvider = service('freeEpisodeProvider', (store) => new FreeEpisodeHandler(store));

@@ -7,14 +7,8 @@ import { DramaList } from '../components/DramaList';
 import { FreeEpisodeCarousel } from '../components/FreeEpisodeCarousel';
 import { WatchBanner } from '../components/WatchBanner';
 import { WatchClips } from '../components/WatchClips';
-import { quietly } from '../watch-handler';
-import {
-  dramaCateoriesProvider,
-  dramaCategoryProvider,
-  dramasProvider,
-  freeEpisodeProvider,
-  watchProvider,
-} from '../watch-providers';
+import { quietly, watchProvider } from '../watch-handler';
+import { dramaCateoriesProvider, dramaCategoryProvider, dramasProvider, freeEpisodeProvider } from '../watch-providers';
 import '../components/watch.css';
 
 /**
