@@ -23,14 +23,17 @@ export const watchClipItemsProvider = atom<readonly WatchClipModel[]>([]);
  * GET "/watch/clipCategory"; a non-empty reply selects one of its categories
  * at random, an empty one selects none.
  */
-export async function clipCategories(store: Store): Promise<readonly CategoryDto[]> {
+export async function clipCategories(store: Store, signal?: AbortSignal): Promise<readonly CategoryDto[]> {
   store.set(clipCategoriesProvider, { state: 'loading' });
   try {
-    const list = await readList(httpClientProvider.get(store).get('/watch/clipCategory'), CategoryDto);
+    const list = await readList(httpClientProvider.get(store).get('/watch/clipCategory', { signal }), CategoryDto);
+    // A load called off by its section draws nothing: only one draw per showing.
+    signal?.throwIfAborted();
     store.set(watchSelectedClipCategoryProvider, list.length > 0 ? list[Math.floor(Math.random() * list.length)] : null);
     store.set(clipCategoriesProvider, { state: 'hasData', data: list });
     return list;
   } catch (error) {
+    if (signal?.aborted) throw error;
     store.set(clipCategoriesProvider, { state: 'hasError', error: failureText(error) });
     throw error;
   }

@@ -1,13 +1,11 @@
-import { useState } from 'react';
 import { userFavoriteCoursesProvider } from '../../../account/user-providers';
 import { useAtomValue, useStore } from '../../../app/store';
 import { onChangeFavorite } from '../../../learning/course/course-favorite';
-import type { CoursesShow } from '../../../records/course';
 import { assetUrl } from '../../../ui/controls';
 import { CenteredSpinner } from '../components/CenteredSpinner';
-import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
+import { FailureView } from '../../../ui/feedback/FailureView';
 import { useOpenCourse } from './BookContainer';
-import { loadShelf } from './course-shelf';
+import { useShelf } from './use-shelf';
 
 export function EveryOneLessonCard({
   id,
@@ -60,16 +58,14 @@ export function EveryOneLessonCard({
 
 /** The shelf of video courses for everyone. */
 export function LessonsForEveryOne() {
-  const store = useStore();
   const open = useOpenCourse();
   const favorites = useAtomValue(userFavoriteCoursesProvider);
-  const [items, setItems] = useState<readonly CoursesShow[]>([]);
-  useAfterFirstFrame(() => {
-    void loadShelf(store, null).then((courses) => courses && setItems(courses));
-  });
+  const { items, failure, retry } = useShelf(null);
   return (
     <div className="tv-shelf tv-shelf--cards" data-testid="shelf-everyone">
-      {items.length === 0 ? (
+      {items.length === 0 && failure ? (
+        <FailureView error={failure.error} onRetry={retry} testId="shelf-everyone-failure" />
+      ) : items.length === 0 ? (
         <CenteredSpinner height={280} />
       ) : (
         <div className="tv-shelf__track">

@@ -15,7 +15,7 @@ import {
   watchSelectedClipCategoryProvider,
 } from '../clip-providers';
 import { watchClipProvider } from '../clip-handler';
-import { quietly } from '../watch-handler';
+import { logUnreadable, quietly } from '../watch-handler';
 import { ContentTitle } from './ContentTitle';
 import './watch.css';
 
@@ -57,14 +57,19 @@ export function WatchClips() {
   const selected = useAtomValue(watchSelectedClipCategoryProvider);
   const items = useAtomValue(watchClipItemsProvider);
 
-  // Each showing of the section draws its category again.
+  // Each showing of the section draws its category again, once.
   useEffect(() => {
-    quietly(store, clipCategories(store));
+    const controller = new AbortController();
+    clipCategories(store, controller.signal).catch((error: unknown) => {
+      if (!controller.signal.aborted) logUnreadable(store, error);
+    });
+    return () => controller.abort();
   }, [store]);
 
-  // Every new selection brings a new handler, which loads its category.
+  // Every new selection brings a new handler, which loads its category after the frame.
   useEffect(() => {
-    quietly(store, handler.getClips());
+    const frame = requestAnimationFrame(() => quietly(store, handler.getClips()));
+    return () => cancelAnimationFrame(frame);
   }, [store, handler]);
 
   const choose = (category: CategoryDto) => {

@@ -13,9 +13,10 @@ export class FreeEpisodeHandler {
     this.client = httpClientProvider.get(store);
   }
 
-  /** GET "/watch/dramas"; the first drama becomes the selection. */
-  async getAllDramas(): Promise<readonly DramaShowDto[]> {
-    const dramas = await readList(this.client.get('/watch/dramas'), DramaShowDto);
+  /** GET "/watch/dramas"; the first drama becomes the selection. A load its screen called off changes nothing. */
+  async getAllDramas(signal?: AbortSignal): Promise<readonly DramaShowDto[]> {
+    const dramas = await readList(this.client.get('/watch/dramas', { signal }), DramaShowDto);
+    signal?.throwIfAborted();
     this.store.set(freeEpisodeDramasProvider, dramas);
     this.store.set(freeEpisodeSelectedDramaProvider, dramas[0]?.id ?? null);
     return dramas;
