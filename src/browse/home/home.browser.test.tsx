@@ -122,6 +122,25 @@ describe('the home tab', () => {
     expect(navigator.pushed).toEqual(['/EventScreen']);
   });
 
+  it('draws the video course star in the name row, where the white card does not hide it', async () => {
+    const { navigator } = await openHome();
+    const card = q('shelf-everyone')!.querySelector<HTMLElement>('[data-testid^="video-course-"]')!;
+    const id = card.dataset.testid!.replace('video-course-', '');
+    const star = q(`video-course-favorite-${id}`)!;
+    const name = card.querySelector('.tv-video-card__name')!.getBoundingClientRect();
+    const box = star.getBoundingClientRect();
+    expect(box.top).toBeLessThan(name.bottom);
+    expect(box.bottom).toBeGreaterThan(name.top);
+    expect(box.left).toBeGreaterThanOrEqual(name.right);
+    expect(star.dataset.on).toBe('false');
+    expect(getComputedStyle(star.querySelector('img')!).filter).toContain('brightness(0)');
+    // The star marks the course without opening it; the card opens it.
+    star.click();
+    await expect.poll(() => q(`video-course-favorite-${id}`)?.dataset.on).toBe('true');
+    card.click();
+    expect(navigator.pushed).toEqual([`/course?id=${id}`]);
+  });
+
   it('turns the quiz of the day over on an answer, reports it, turns back to the review after 5 s, and offers the idol quiz', async () => {
     const { audio, store } = await openHome();
     await expect.poll(() => store.get(idolQuizProvider.state)).not.toBeNull();

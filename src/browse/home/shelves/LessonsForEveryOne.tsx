@@ -23,35 +23,42 @@ export function EveryOneLessonCard({
   onTap: () => void;
 }) {
   const store = useStore();
+  // The whole card opens the course; the star, in the name row, only marks it.
   return (
-    <div className="tv-video-card">
-      <div
-        className="tv-video-card__tap"
-        role="button"
-        tabIndex={0}
-        aria-label={name}
-        data-testid={`video-course-${id}`}
-        onClick={onTap}
-      >
-        <div className="tv-video-card__image">{thumbnailUrl ? <img src={thumbnailUrl} alt="" loading="lazy" /> : null}</div>
-        <div className="tv-video-card__row">
-          <div className="tv-video-card__text">
-            <span className="tv-video-card__name">{name}</span>
-            <span className="tv-video-card__teacher">{teacherName}</span>
-          </div>
+    <div className="tv-video-card" onClick={onTap}>
+      <div className="tv-video-card__image">{thumbnailUrl ? <img src={thumbnailUrl} alt="" loading="lazy" /> : null}</div>
+      <div className="tv-video-card__row">
+        <div
+          className="tv-video-card__text"
+          role="button"
+          tabIndex={0}
+          aria-label={name}
+          data-testid={`video-course-${id}`}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' || event.key === ' ') {
+              event.preventDefault();
+              onTap();
+            }
+          }}
+        >
+          <span className="tv-video-card__name">{name}</span>
+          <span className="tv-video-card__teacher">{teacherName}</span>
         </div>
+        <button
+          type="button"
+          className="tv-video-card__favorite"
+          data-testid={`video-course-favorite-${id}`}
+          data-on={isFavorite}
+          aria-pressed={isFavorite}
+          aria-label={name}
+          onClick={(event) => {
+            event.stopPropagation();
+            onChangeFavorite(store, id, isFavorite);
+          }}
+        >
+          <img src={assetUrl(isFavorite ? 'assets/svg/favorite_on.svg' : 'assets/svg/favorite_mark.svg')} alt="" />
+        </button>
       </div>
-      <button
-        type="button"
-        className="tv-video-card__favorite"
-        data-testid={`video-course-favorite-${id}`}
-        data-on={isFavorite}
-        aria-pressed={isFavorite}
-        aria-label={name}
-        onClick={() => onChangeFavorite(store, id, isFavorite)}
-      >
-        <img src={assetUrl(isFavorite ? 'assets/svg/favorite_on.svg' : 'assets/svg/favorite_mark.svg')} alt="" />
-      </button>
     </div>
   );
 }

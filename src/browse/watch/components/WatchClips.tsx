@@ -16,7 +16,8 @@ import {
 } from '../clip-providers';
 import { watchClipProvider } from '../clip-handler';
 import { logUnreadable, quietly } from '../watch-handler';
-import { ContentTitle } from './ContentTitle';
+import { useTranslation } from 'react-i18next';
+import { ContentTitle } from '../../../ui/titles/ContentTitle';
 import './watch.css';
 
 export const clipChipGradient: readonly [string, string] = [palette.gradientStart, palette.gradientEnd];
@@ -51,6 +52,7 @@ export function ClipCategoryBar({
 
 /** The last section of the watch tab: one page of a clip category drawn at random. */
 export function WatchClips() {
+  const { t } = useTranslation();
   const store = useStore();
   const router = useRouter();
   const handler = useAtomValue(watchClipProvider);
@@ -78,7 +80,7 @@ export function WatchClips() {
 
   return (
     <section className="tv-watch-clips" data-testid="watch-clips">
-      <ContentTitle emoji="📎" titleKey="Clips" />
+      <ContentTitle emoji="📎" title={t('Clips')} />
       <ClipCategoryBar selected={selected} onSelect={choose} testId="watch-clip-categories" />
       <div className="tv-watch-clips__cards">
         {items.length === 0 ? (
