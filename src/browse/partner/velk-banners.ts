@@ -1,7 +1,7 @@
 import type { Store } from '../../app/store';
 import { httpClientProvider } from '../../net/http-client';
 import { VelkBannerShowDto } from '../../records/clip-list-query-and-partner';
-import { failureText, readList } from '../watch/read-list';
+import { readList } from '../watch/read-list';
 import { velkBannerProvider } from './velk-providers';
 
 /**
@@ -18,7 +18,7 @@ export function loadVelkBanners(store: Store): () => void {
         if (!controller.signal.aborted) store.set(velkBannerProvider, { state: 'hasData', data });
       },
       (error: unknown) => {
-        if (!controller.signal.aborted) store.set(velkBannerProvider, { state: 'hasError', error: failureText(error) });
+        if (!controller.signal.aborted) store.set(velkBannerProvider, { state: 'hasError', error });
       },
     );
   }

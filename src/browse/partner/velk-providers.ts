@@ -7,7 +7,7 @@ export type BannersLoad =
   | { readonly state: 'idle' }
   | { readonly state: 'loading' }
   | { readonly state: 'hasData'; readonly data: readonly VelkBannerShowDto[] }
-  | { readonly state: 'hasError'; readonly error: string };
+  | { readonly state: 'hasError'; readonly error: unknown };
 
 /** The partner banners of the current partner page; back to idle when the page goes away. */
 export const velkBannerProvider = atom<BannersLoad>({ state: 'idle' });

@@ -4,13 +4,13 @@ import { atom, type Store } from '../../app/store';
 import { httpClientProvider } from '../../net/http-client';
 import type { WatchClipModel } from '../../records/clip-list-query-and-partner';
 import { CategoryDto } from '../../records/watch-and-drama';
-import { failureText, readList } from './read-list';
+import { readList } from './read-list';
 
 export type CategoriesLoad =
   | { readonly state: 'idle' }
   | { readonly state: 'loading' }
   | { readonly state: 'hasData'; readonly data: readonly CategoryDto[] }
-  | { readonly state: 'hasError'; readonly error: string };
+  | { readonly state: 'hasError'; readonly error: unknown };
 
 /** The clip categories as the section loaded them; each showing of the section loads them afresh. */
 export const clipCategoriesProvider = atom<CategoriesLoad>({ state: 'idle' });
@@ -34,7 +34,7 @@ export async function clipCategories(store: Store, signal?: AbortSignal): Promis
     return list;
   } catch (error) {
     if (signal?.aborted) throw error;
-    store.set(clipCategoriesProvider, { state: 'hasError', error: failureText(error) });
+    store.set(clipCategoriesProvider, { state: 'hasError', error });
     throw error;
   }
 }

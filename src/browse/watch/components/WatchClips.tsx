@@ -7,6 +7,7 @@ import { CategoryNavigationBar } from '../../../ui/lists/CategoryNavigationBar';
 import { clipTitle } from '../../../ui/lists/clip-row';
 import { ContentContainer } from '../../../ui/lists/ContentContainer';
 import { MoreButton } from '../../../ui/lists/MoreButton';
+import { FailureView } from '../../../ui/feedback/FailureView';
 import { CategorySkeleton, ContentContainerSkeleton } from '../../../ui/lists/Skeletons';
 import {
   clipCategories,
@@ -33,9 +34,17 @@ export function ClipCategoryBar({
   onSelect: (category: CategoryDto) => void;
   testId?: string;
 }) {
+  const store = useStore();
   const categories = useAtomValue(clipCategoriesProvider);
   if (categories.state === 'hasError') {
-    return <p className="tv-clip-error" data-testid="clip-categories-error">{`Error: ${categories.error}`}</p>;
+    return (
+      <FailureView
+        error={categories.error}
+        prefix="Error:"
+        onRetry={() => quietly(store, clipCategories(store))}
+        testId="clip-categories-error"
+      />
+    );
   }
   if (categories.state !== 'hasData') return <CategorySkeleton />;
   return (
