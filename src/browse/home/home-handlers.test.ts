@@ -118,13 +118,13 @@ describe('the course shelves', () => {
     ]);
   });
 
-  it('give nothing when the reply fails or is not a list of courses', async () => {
+  it('fail when the reply fails or is not a list of courses', async () => {
     const store = await signedIn();
     await addFault([
       { path: '/courses', status: 500, times: 1 },
       { path: '/courses', body: { courses: [] }, times: 1 },
     ]);
-    expect(await loadShelf(store, CourseLevel.LEVEL_1)).toBeNull();
-    expect(await loadShelf(store, CourseLevel.LEVEL_1)).toBeNull();
+    await expect(loadShelf(store, CourseLevel.LEVEL_1)).rejects.toThrow();
+    await expect(loadShelf(store, CourseLevel.LEVEL_1)).rejects.toThrow();
   });
 });

@@ -15,6 +15,8 @@ export const homeNoticeItemProvider = atom<HomeNoticeShowDto | null>(null);
 /** Only ever turns true: the close button, or a reply without a notice. */
 export const isCloseHomeNotice = atom(false);
 export const homeRecommendState = atom<HomeRecommendShowDto | null>(null);
+/** Why the latest recommendation load failed; none while one runs or after it succeeded. */
+export const homeRecommendFailure = atom<{ readonly error: unknown } | null>(null);
 /** The idol picture's address; none until the home has loaded it. */
 export const homeIdolImageState = atom<string | null>(null);
 
@@ -39,6 +41,7 @@ export class HomeRecommendHandler {
   constructor(private readonly store: Store) {}
 
   async getHomeRecommend(): Promise<HomeRecommendShowDto | null> {
+    this.store.set(homeRecommendFailure, null);
     try {
       const reply = await httpClientProvider.get(this.store).get<unknown>('/common/homeRecommend');
       const recommend = HomeRecommendShowDto.fromJson(reply.data);
@@ -46,6 +49,7 @@ export class HomeRecommendHandler {
       return recommend;
     } catch (error) {
       logUnreadable(this.store, 'Home recommendation', error);
+      this.store.set(homeRecommendFailure, { error });
       return null;
     }
   }

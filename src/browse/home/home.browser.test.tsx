@@ -3,7 +3,8 @@ import { cleanup } from 'vitest-browser-react';
 import { fakePreferences } from '../../platform/preferences/fake';
 import { fakeAudio } from '../../platform/audio/fake';
 import { ShellPageController } from '../../shell/page-controller';
-import { requests, resetServer, tokenFor } from '../../test/stand-in';
+import { httpClientProvider } from '../../net/http-client';
+import { addFault, requests, resetServer, tokenFor } from '../../test/stand-in';
 import { renderWithApp } from '../../ui/controls/test-support';
 import { idolQuizProvider } from './idol/idol-quiz';
 import { IdolQuizContainer } from './idol/IdolQuizContainer';
@@ -19,7 +20,7 @@ afterEach(() => {
 const q = (testId: string) => document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
 const tap = (testId: string) => q(testId)!.click();
 
-async function openHome(locale: 'en' | 'vi' = 'en') {
+async function renderHome(locale: 'en' | 'vi', sent?: string[]) {
   const token = await tokenFor(1);
   const audio = fakeAudio();
   const controller = new ShellPageController(5);
@@ -29,14 +30,64 @@ async function openHome(locale: 'en' | 'vi' = 'en') {
       <HomeTabScreen pageController={controller} />
       <IdolQuizContainer />
     </div>,
-    { locale, platform: { preferences, audio } },
+    {
+      locale,
+      platform: { preferences, audio },
+      // Records each request as the app makes it, before anything can reorder it on the way.
+      prepare: (store) =>
+        sent &&
+        httpClientProvider.get(store).interceptors.request.use((config) => {
+          const level = (config.params as { courseLevel?: string } | undefined)?.courseLevel;
+          sent.push(level ? `${config.url}?${level}` : (config.url ?? ''));
+          return config;
+        }),
+    },
   );
-  await expect.poll(() => q('quiz-question-face')).not.toBeNull();
-  await expect.poll(() => q('shelf-everyone')?.querySelector('[data-testid^="video-course-"]')).not.toBeNull();
   return { ...kit, audio, controller };
 }
 
+async function openHome(locale: 'en' | 'vi' = 'en') {
+  const kit = await renderHome(locale);
+  await expect.poll(() => q('quiz-question-face')).not.toBeNull();
+  await expect.poll(() => q('shelf-everyone')?.querySelector('[data-testid^="video-course-"]')).not.toBeNull();
+  return kit;
+}
+
 describe('the home tab', () => {
+  it('sends its first requests in the order its sections stand', async () => {
+    const sent: string[] = [];
+    await renderHome('en', sent);
+    await expect.poll(() => sent.length).toBeGreaterThanOrEqual(13);
+    expect(sent).toEqual([
+      '/common/homeNoti',
+      '/common/homeRecommend',
+      '/common/homeIdolImages',
+      '/quiz/idol',
+      '/users/learningProgress',
+      '/quiz/today',
+      ...[1, 2, 3, 4, 5, 6].map((n) => `/courses?LEVEL_${n}`),
+      '/courses?ALL',
+    ]);
+  });
+
+  it('offers a retry where the recommendation or a shelf failed, and the retry loads', async () => {
+    await addFault([
+      { path: '/common/homeRecommend', status: 500, times: 1 },
+      { path: '/courses', malformed: true, times: 7 },
+    ]);
+    await renderHome('en');
+    await expect.poll(() => q('home-recommend-failure')?.textContent).toContain('Something went wrong');
+    await expect.poll(() => document.querySelectorAll('[data-testid$="-failure"][data-testid^="shelf-"]').length).toBe(7);
+    expect(q('shelf-LEVEL_3-failure')?.textContent).toContain('Something went wrong');
+    tap('home-recommend-failure-retry');
+    await expect.poll(() => q('home-recommend')?.textContent).toContain('아메리카노');
+    tap('shelf-LEVEL_3-failure-retry');
+    tap('shelf-everyone-failure-retry');
+    await expect.poll(() => q('shelf-LEVEL_3')?.querySelector('[data-testid^="book-"]')).not.toBeNull();
+    await expect.poll(() => q('shelf-everyone')?.querySelector('[data-testid^="video-course-"]')).not.toBeNull();
+    expect(q('shelf-LEVEL_1-failure')).not.toBeNull();
+  });
+
   it('loads its boxes in order and shows every section', async () => {
     const { navigator } = await openHome();
     await expect.poll(() => q('learning-progress')).not.toBeNull();
@@ -68,7 +119,26 @@ describe('the home tab', () => {
     tap('home-notice');
     tap('home-notice-close');
     await expect.poll(() => q('home-notice')).toBeNull();
-    expect(navigator.pushed).toEqual(['/EventScreen?id=']);
+    expect(navigator.pushed).toEqual(['/EventScreen']);
+  });
+
+  it('draws the video course star in the name row, where the white card does not hide it', async () => {
+    const { navigator } = await openHome();
+    const card = q('shelf-everyone')!.querySelector<HTMLElement>('[data-testid^="video-course-"]')!;
+    const id = card.dataset.testid!.replace('video-course-', '');
+    const star = q(`video-course-favorite-${id}`)!;
+    const name = card.querySelector('.tv-video-card__name')!.getBoundingClientRect();
+    const box = star.getBoundingClientRect();
+    expect(box.top).toBeLessThan(name.bottom);
+    expect(box.bottom).toBeGreaterThan(name.top);
+    expect(box.left).toBeGreaterThanOrEqual(name.right);
+    expect(star.dataset.on).toBe('false');
+    expect(getComputedStyle(star.querySelector('img')!).filter).toContain('brightness(0)');
+    // The star marks the course without opening it; the card opens it.
+    star.click();
+    await expect.poll(() => q(`video-course-favorite-${id}`)?.dataset.on).toBe('true');
+    card.click();
+    expect(navigator.pushed).toEqual([`/course?id=${id}`]);
   });
 
   it('turns the quiz of the day over on an answer, reports it, turns back to the review after 5 s, and offers the idol quiz', async () => {

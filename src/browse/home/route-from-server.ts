@@ -4,7 +4,8 @@ import { routerProvider } from '../../router/app-router';
 
 /**
  * Opens a route named by the server (a notice's or a banner's), with its one
- * parameter "id". Only names the route table holds open anything.
+ * parameter "id"; a notice that names no parameter opens its route without
+ * one. Only names the route table holds open anything.
  */
 export function openServerRoute(store: Store, name: string | null | undefined, id: string | undefined): boolean {
   const router = routerProvider.get(store);
@@ -12,6 +13,6 @@ export function openServerRoute(store: Store, name: string | null | undefined, i
     if (name) platformOf(store).logger.debug(`Home: no route is named "${name}"`);
     return false;
   }
-  router.push(name, { id });
+  router.push(name, id === undefined ? undefined : { id });
   return true;
 }

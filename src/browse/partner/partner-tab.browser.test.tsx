@@ -40,12 +40,16 @@ describe('the partner tab', () => {
     expect(navigator.pushed).toEqual(['/learning?id=124', '/velkClipDetail', '/notification']);
   });
 
-  it('shows only "Error: " and the failure when the banners fail', async () => {
-    await addFault({ path: '/banners/velk', status: 500 });
+  it('shows only the failure, without its raw text, when the banners fail, and loads on retry', async () => {
+    await addFault({ path: '/banners/velk', status: 500, times: 1 });
     const { screen } = await renderWithApp(inPhone);
-    await expect.element(screen.getByTestId('velk-error')).toHaveTextContent(/^Error: .+/);
+    await expect.element(screen.getByTestId('velk-error')).toHaveTextContent(/^Error:Something went wrong/);
+    expect(screen.getByTestId('velk-error').element().textContent).not.toContain('500');
     expect(screen.container.querySelector('[data-testid="velk-app-bar-bell"]')).toBeNull();
     expect(screen.container.querySelector('[data-testid="velk-clips"]')).toBeNull();
     expect((await requests()).map((r) => r.path)).toEqual(['/banners/velk']);
+    await screen.getByTestId('velk-error-retry').click();
+    await expect.element(screen.getByTestId('velk-clip-101')).toBeInTheDocument();
+    expect(screen.container.querySelector('[data-testid="velk-app-bar-bell"]')).not.toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import type { Store } from '../../app/store';
+import { service, type Store } from '../../app/store';
 import { httpClientProvider } from '../../net/http-client';
 import { VelkClipShowDto } from '../../records/clip-list-query-and-partner';
 import { readList } from '../watch/read-list';
@@ -38,3 +38,6 @@ export class VelkClipsHandler {
     quietly(this.store, this.getClips(categoryId));
   }
 }
+
+/** Made on first read; from then on it follows the selected category. */
+export const velkClipsProvider = service('velkClipsProvider', (store) => new VelkClipsHandler(store));

@@ -36,8 +36,11 @@ describe('the search screen', () => {
     expect(sections).toEqual(['search-courses', 'search-lessons', 'search-expressions']);
     expect((q('search-input') as HTMLInputElement).value).toBe('카페');
     q('book-1')!.click();
+    q('search-lesson-19')!.click();
     q('search-clip-105')!.click();
-    expect(navigator.pushed).toEqual(['/course?id=1', '/learning?id=105']);
+    expect(navigator.pushed).toEqual(['/course?id=1', '/course?id=19', '/learning?id=105']);
+    // The lessons are the shared lesson cards.
+    expect(q('search-lesson-19')?.classList).toContain('tv-velk-lesson-card');
     q('search-clear')!.click();
     await expect.poll(() => q('search-no-result')).not.toBeNull();
     expect((q('search-input') as HTMLInputElement).value).toBe('');

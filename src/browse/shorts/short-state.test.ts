@@ -124,7 +124,7 @@ describe('likes', () => {
     expect(second().isSave).toBe(false);
   });
 
-  it('leave the feed unchanged for a short it does not hold, and keep the flip when the request fails', async () => {
+  it('leave the feed unchanged for a short it does not hold, and undo the flip the server refused', async () => {
     const { store, feed } = await feedOf();
     await feed.getShortVideo(true);
     const held = store.get(shortProvider.state);
@@ -132,10 +132,15 @@ describe('likes', () => {
     expect(store.get(shortProvider.state)).toBe(held);
 
     await addFault({ path: '/shorts/save/1', status: 500, times: 1 });
-    feed.sendLike(held[0]);
+    let undone = 0;
+    feed.sendLike(held[0], () => undone++);
     await feed.updateShort(held[0]);
-    await expect.poll(async () => (await requests({ path: '/shorts/save/1' })).length).toBe(1);
     expect(store.get(shortProvider.state)[0].isSave).toBe(!held[0].isSave);
+    await expect.poll(() => undone).toBe(1);
+    expect(store.get(shortProvider.state)[0].isSave).toBe(held[0].isSave);
+    // The server's flag agrees with the one shown.
+    await feed.getShortVideo(true);
+    expect(store.get(shortProvider.state)[0].isSave).toBe(held[0].isSave);
   });
 });
 

@@ -3,6 +3,8 @@ import { atom, notifier, type PrimitiveAtom, type Store } from '../../app/store'
 import { httpClientProvider, segment } from '../../net/http-client';
 import { platformOf } from '../../platform/platform';
 import { ShortShowDto, shortWithSaveToggled } from '../../records/home-quiz-shorts-search';
+import { tavimoSystemProvider } from '../../shell/system/system-handler';
+import { translate } from '../../shell/system/translator';
 import { readList } from '../watch/read-list';
 
 /** True after the last page request failed, until the next one succeeds. */
@@ -97,10 +99,22 @@ export class ShortState {
     this.store.set(this.state, next);
   }
 
-  /** Flips the short's like on the server; the reply is not awaited by the page and not read. */
-  sendLike(short: ShortShowDto): void {
+  /**
+   * Flips the short's like on the server; the page does not wait for it. When
+   * the server refuses, the held short is flipped back (the server missed
+   * exactly this one flip), the learner is told, and `undone` lets the heart
+   * follow.
+   */
+  sendLike(short: ShortShowDto, undone?: () => void): void {
+    const generation = this.generation;
     this.client.post(`/shorts/save/${segment(short.id)}`).catch(() => {
-      // Logged by the client; the heart stays as the learner left it.
+      // A feed loaded afresh since then already holds the server's own flag.
+      if (generation === this.generation) {
+        const held = this.shorts.find((s) => s.id === short.id);
+        if (held) void this.updateShort(held);
+      }
+      undone?.();
+      tavimoSystemProvider.get(this.store).toastShow(translate(this.store, 'shortLikeFailed'));
     });
   }
 }

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { fakePreferences } from '../../platform/preferences/fake';
 import { renderWithApp } from '../../ui/controls/test-support';
-import { requests, resetServer, tokenFor } from '../../test/stand-in';
+import type { FakeToast } from '../../platform/toast/fake';
+import { addFault, requests, resetServer, tokenFor } from '../../test/stand-in';
 import { ShortTabScreen } from './screens/ShortTabScreen';
 
 async function openFeed() {
@@ -78,5 +79,21 @@ describe('the shorts feed', () => {
     await heart.click();
     await expect.element(heart).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(async () => (await requests({ path: '/shorts/save/3' })).length).toBe(2);
+  });
+
+  it.each([
+    ['answers 500', { status: 500, delayMs: 300 }],
+    ['drops the connection', { drop: true, delayMs: 300 }],
+  ])('turns the heart back and says so when the like request %s', async (_case, fault) => {
+    await addFault({ path: '/shorts/save/1', ...fault });
+    const { screen, platform } = await openFeed();
+    const heart = screen.getByTestId('short-1').getByTestId('shorts-like');
+    await expect.element(heart).toHaveAttribute('aria-pressed', 'true');
+    await heart.click();
+    await expect.element(heart).toHaveAttribute('aria-pressed', 'false');
+    await expect
+      .poll(() => (platform.toast as FakeToast).shown)
+      .toEqual(["Couldn't update your liked shorts. Please try again."]);
+    await expect.element(heart).toHaveAttribute('aria-pressed', 'true');
   });
 });

@@ -1,9 +1,9 @@
-import type { Store } from '../../app/store';
+import { atom, storeOf, type Store } from '../../app/store';
 import { GraphqlQueries, graphqlLinkProvider, type GraphqlLink } from '../../net/graphql';
 import { WatchClipModel } from '../../records/clip-list-query-and-partner';
 import { Sort } from '../../records/enums';
 import type { CategoryDto } from '../../records/watch-and-drama';
-import { watchClipItemsProvider, watchClipProvider } from './clip-providers';
+import { watchClipItemsProvider, watchSelectedClipCategoryProvider } from './clip-providers';
 import { sortOrderby } from './sort-order';
 
 /** The rows under a GraphQL result field; no data or no such key is an empty page. */
@@ -32,6 +32,9 @@ export class ClipHandler {
     const reply = await this.link.query(GraphqlQueries.watchClips(this.category.id, skip, sortOrderby(Sort.free)));
     const clips = clipsUnder(reply.data, 'watchClips', WatchClipModel);
     // A reply for a category the learner has since left stays off the section.
-    if (this.store.get(watchClipProvider) === this) this.store.set(watchClipItemsProvider, clips);
+    if (this.store.get(watchSelectedClipCategoryProvider) === this.category) this.store.set(watchClipItemsProvider, clips);
   }
 }
+
+/** A new handler for every new selection, which loads that category. */
+export const watchClipProvider = atom((get) => new ClipHandler(storeOf(get), get(watchSelectedClipCategoryProvider)));

@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosInstance } from 'axios';
-import type { Store } from '../../app/store';
+import { service, type Store } from '../../app/store';
 import { httpClientProvider } from '../../net/http-client';
 import { platformOf } from '../../platform/platform';
 import { CategoryDto, ClipShowDto, DramaShowDto, FreeEpisodeShowDto, WatchBannerShowDto } from '../../records/watch-and-drama';
@@ -54,12 +54,17 @@ export class WatchHandler {
   }
 }
 
+export const watchProvider = service('watchProvider', (store) => new WatchHandler(store));
+
 /**
  * Runs a load whose failure ends it silently: the shared client has logged a
  * failed request; a reply that did not decode is logged here.
  */
 export function quietly(store: Store, load: Promise<unknown>): void {
-  load.catch((error: unknown) => {
-    if (!(error instanceof AxiosError)) platformOf(store).logger.debug(`A reply could not be read: ${String(error)}`);
-  });
+  load.catch((error: unknown) => logUnreadable(store, error));
+}
+
+/** A failed request was logged by the client; a reply that did not decode is logged here. */
+export function logUnreadable(store: Store, error: unknown): void {
+  if (!(error instanceof AxiosError)) platformOf(store).logger.debug(`A reply could not be read: ${String(error)}`);
 }

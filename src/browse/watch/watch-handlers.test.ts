@@ -4,16 +4,17 @@ import { VelkClipModel, WatchClipModel } from '../../records/clip-list-query-and
 import { Sort } from '../../records/enums';
 import { CategoryDto } from '../../records/watch-and-drama';
 import { addFault, requests, resetServer, testStore, tokenFor } from '../../test/stand-in';
-import { velkCategoryProvider, velkClipItemsProvider, velkClipsProvider } from '../partner/velk-providers';
+import { velkClipsProvider } from '../partner/velk-clips-handler';
+import { velkCategoryProvider, velkClipItemsProvider } from '../partner/velk-providers';
 import { ClipPager } from './clip-list/clip-pager';
-import { watchClipItemsProvider, watchClipProvider, watchSelectedClipCategoryProvider } from './clip-providers';
-import { dramaDetailProvider, selectedEpisodeProvider } from './drama/drama-detail-providers';
-import {
-  freeEpisodeClipsProvider,
-  freeEpisodeProvider,
-  freeEpisodeSelectedDramaProvider,
-} from './free-episode/free-episode-providers';
-import { dramaCategoryProvider, dramasProvider, freeEpisodeProvider as previewsProvider, watchProvider } from './watch-providers';
+import { watchClipProvider } from './clip-handler';
+import { watchClipItemsProvider, watchSelectedClipCategoryProvider } from './clip-providers';
+import { dramaDetailProvider } from './drama/drama-detail-handler';
+import { selectedEpisodeProvider } from './drama/drama-detail-providers';
+import { freeEpisodeClipsProvider, freeEpisodeSelectedDramaProvider } from './free-episode/free-episode-providers';
+import { freeEpisodeProvider } from './free-episode/free-episode-handler';
+import { watchProvider } from './watch-handler';
+import { dramaCategoryProvider, dramasProvider, freeEpisodeProvider as previewsProvider } from './watch-providers';
 
 async function signedIn() {
   return testStore({ prefs: { accessToken: await tokenFor(1) } }).store;
@@ -177,6 +178,20 @@ describe('drama detail', () => {
       '/watch/drama/null',
       '/watch/drama/1%2F..%2F..%2Fusers',
     ]);
+  });
+
+  it('selects nothing for a load its screen called off', async () => {
+    const store = await signedIn();
+    const handler = dramaDetailProvider.get(store);
+    await addFault({ path: '/watch/drama/1', delayMs: 200, times: 1 });
+    const controller = new AbortController();
+    const called = handler.getItem('1', controller.signal);
+    await expect.poll(async () => (await requests({ path: '/watch/drama/1' })).length).toBe(1);
+    controller.abort();
+    await expect(called).rejects.toThrow();
+    expect(store.get(selectedEpisodeProvider)).toBeNull();
+    const second = await handler.getItem('2');
+    expect(store.get(selectedEpisodeProvider)?.equals(second.episodes[0])).toBe(true);
   });
 });
 

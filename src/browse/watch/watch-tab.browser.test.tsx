@@ -73,12 +73,16 @@ describe('the watch tab', () => {
     ]);
     const { screen, navigator } = await renderWithApp(inPhone);
     await expect.element(screen.getByTestId('drama-tile-1')).toBeInTheDocument();
-    await expect.element(screen.getByTestId('clip-categories-error')).toHaveTextContent(/^Error: /);
+    await expect.element(screen.getByTestId('clip-categories-error')).toHaveTextContent(/^Error:Something went wrong/);
     expect(screen.container.querySelector('[data-testid="watch-recommended"]')).toBeNull();
     expect(screen.container.querySelector('[data-testid="watch-drama-heading"]')).toBeNull();
     expect(screen.container.querySelector('[data-testid="watch-banner-dots"]')).toBeNull();
     expect(screen.container.querySelectorAll('[data-testid="content-container-skeleton"]')).toHaveLength(5);
     await screen.getByTestId('watch-bell').click();
     expect(navigator.pushed).toEqual(['/notification']);
+    // The clip categories can be asked for again.
+    await resetServer();
+    await screen.getByTestId('clip-categories-error-retry').click();
+    await expect.element(screen.getByTestId('watch-clips-more')).toBeInTheDocument();
   });
 });

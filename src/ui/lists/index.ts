@@ -8,4 +8,5 @@ export { FilterBottomSheet } from './FilterBottomSheet';
 export { ListItemVideo } from './ListItemVideo';
 export { MoreButton } from './MoreButton';
 export { NetworkImage } from './NetworkImage';
+export { VelkLessonCard } from './VelkLessonCard';
 export { CategorySkeleton, ContentCardListSkeleton, ContentContainerSkeleton } from './Skeletons';

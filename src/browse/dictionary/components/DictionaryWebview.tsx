@@ -4,7 +4,9 @@ import { dictionaryOriginsProvider, dictionaryPageUrl } from '../dictionary-hand
 
 /**
  * The outside dictionary's page for the word, in a frame. Its scripts run, in
- * its own origin only: it can't reach the app or navigate it.
+ * its own origin only: it can't reach the app or navigate it. Each word gets
+ * a frame of its own: moving one frame to the next word would add a step to
+ * the browser's history, and back would then walk the frame.
  */
 export function DictionaryWebview({ word, languageCode }: { word: string; languageCode: string }) {
   const { t } = useTranslation();
@@ -12,6 +14,7 @@ export function DictionaryWebview({ word, languageCode }: { word: string; langua
   const src = dictionaryPageUrl(origins, word, languageCode);
   return (
     <iframe
+      key={src}
       className="tv-dictionary__frame"
       src={src}
       title={t('dictionaryPage')}

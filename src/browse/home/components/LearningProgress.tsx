@@ -3,6 +3,7 @@ import { useAtomValue } from '../../../app/store';
 import { learningProgressState } from '../../../learning/progress/providers';
 import { useRouter } from '../../../router/app-router';
 import { MyIndicator } from '../../../ui/controls';
+import './home.css';
 
 export function LearningProgressCard({
   clipId,

@@ -1,15 +1,27 @@
 import { userInfoProvider } from '../../../account/user-providers';
-import { useAtomValue } from '../../../app/store';
+import { useAtomValue, useStore } from '../../../app/store';
 import { useRouter } from '../../../router/app-router';
 import { assetUrl } from '../../../ui/controls';
 import { CenteredSpinner } from './CenteredSpinner';
-import { homeRecommendState } from '../home-providers';
+import { FailureView } from '../../../ui/feedback/FailureView';
+import { homeRecommendFailure, homeRecommendProvider, homeRecommendState } from '../home-providers';
 
-/** The clip recommended to this learner; a spinner until it arrives. */
+/** The clip recommended to this learner; a spinner until it arrives, a retry when it could not be loaded. */
 export function RecommendContentBox() {
   const router = useRouter();
   const user = useAtomValue(userInfoProvider);
+  const store = useStore();
   const recommend = useAtomValue(homeRecommendState);
+  const failure = useAtomValue(homeRecommendFailure);
+  if (!recommend && failure) {
+    return (
+      <FailureView
+        error={failure.error}
+        onRetry={() => void homeRecommendProvider.get(store).getHomeRecommend()}
+        testId="home-recommend-failure"
+      />
+    );
+  }
   if (!recommend) {
     return <CenteredSpinner testId="home-recommend-loading" height={96} />;
   }

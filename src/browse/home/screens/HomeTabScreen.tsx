@@ -5,7 +5,7 @@ import { useAtomValue, useStore } from '../../../app/store';
 import { learningProgressProvider, learningProgressState } from '../../../learning/progress/providers';
 import { CourseLevel } from '../../../records/enums';
 import { useRouter } from '../../../router/app-router';
-import { ContentTitle, TitleWidgetMore } from '../components/ContentTitle';
+import { ContentTitle, TitleWidgetMore } from '../../../ui/titles/ContentTitle';
 import { LearningProgress } from '../components/LearningProgress';
 import { NoticeBox } from '../components/NoticeBox';
 import { RecommendContentBox } from '../components/RecommendContentBox';
@@ -77,7 +77,7 @@ export function HomeTabScreen({ pageController }: HomeTabScreenProps) {
               title={t('learningInProgress')}
               emoji="📚"
               onMore={() => router.push('learningProgressDetail')}
-              testId="home-progress-more"
+              testId="home-progress"
             />
             <LearningProgress />
             <div className="tv-home-gap-40" />

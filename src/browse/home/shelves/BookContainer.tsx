@@ -1,12 +1,10 @@
-import { useState } from 'react';
-import { useStore } from '../../../app/store';
 import type { CoursesShow } from '../../../records/course';
 import type { CourseLevel } from '../../../records/enums';
 import { useRouter } from '../../../router/app-router';
 import { CenteredSpinner } from '../components/CenteredSpinner';
-import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
+import { FailureView } from '../../../ui/feedback/FailureView';
 import { BookContainerItem } from './BookContainerItem';
-import { loadShelf } from './course-shelf';
+import { useShelf } from './use-shelf';
 
 /** Opens a course's screen when the course is open; a closed one does nothing. */
 export function useOpenCourse() {
@@ -18,15 +16,13 @@ export function useOpenCourse() {
 
 /** One level's courses as a shelf of books. */
 export function BookContainer({ level }: { level: CourseLevel }) {
-  const store = useStore();
   const open = useOpenCourse();
-  const [items, setItems] = useState<readonly CoursesShow[]>([]);
-  useAfterFirstFrame(() => {
-    void loadShelf(store, level).then((courses) => courses && setItems(courses));
-  });
+  const { items, failure, retry } = useShelf(level);
   return (
     <div className="tv-shelf tv-shelf--books" data-testid={`shelf-${level.name}`}>
-      {items.length === 0 ? (
+      {items.length === 0 && failure ? (
+        <FailureView error={failure.error} onRetry={retry} testId={`shelf-${level.name}-failure`} />
+      ) : items.length === 0 ? (
         <CenteredSpinner height={320.5} />
       ) : (
         <div className="tv-shelf__track">

@@ -1,13 +1,11 @@
-import { useState } from 'react';
 import { userFavoriteCoursesProvider } from '../../../account/user-providers';
 import { useAtomValue, useStore } from '../../../app/store';
 import { onChangeFavorite } from '../../../learning/course/course-favorite';
-import type { CoursesShow } from '../../../records/course';
 import { assetUrl } from '../../../ui/controls';
 import { CenteredSpinner } from '../components/CenteredSpinner';
-import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
+import { FailureView } from '../../../ui/feedback/FailureView';
 import { useOpenCourse } from './BookContainer';
-import { loadShelf } from './course-shelf';
+import { useShelf } from './use-shelf';
 
 export function EveryOneLessonCard({
   id,
@@ -25,51 +23,56 @@ export function EveryOneLessonCard({
   onTap: () => void;
 }) {
   const store = useStore();
+  // The whole card opens the course; the star, in the name row, only marks it.
   return (
-    <div className="tv-video-card">
-      <div
-        className="tv-video-card__tap"
-        role="button"
-        tabIndex={0}
-        aria-label={name}
-        data-testid={`video-course-${id}`}
-        onClick={onTap}
-      >
-        <div className="tv-video-card__image">{thumbnailUrl ? <img src={thumbnailUrl} alt="" loading="lazy" /> : null}</div>
-        <div className="tv-video-card__row">
-          <div className="tv-video-card__text">
-            <span className="tv-video-card__name">{name}</span>
-            <span className="tv-video-card__teacher">{teacherName}</span>
-          </div>
+    <div className="tv-video-card" onClick={onTap}>
+      <div className="tv-video-card__image">{thumbnailUrl ? <img src={thumbnailUrl} alt="" loading="lazy" /> : null}</div>
+      <div className="tv-video-card__row">
+        <div
+          className="tv-video-card__text"
+          role="button"
+          tabIndex={0}
+          aria-label={name}
+          data-testid={`video-course-${id}`}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' || event.key === ' ') {
+              event.preventDefault();
+              onTap();
+            }
+          }}
+        >
+          <span className="tv-video-card__name">{name}</span>
+          <span className="tv-video-card__teacher">{teacherName}</span>
         </div>
+        <button
+          type="button"
+          className="tv-video-card__favorite"
+          data-testid={`video-course-favorite-${id}`}
+          data-on={isFavorite}
+          aria-pressed={isFavorite}
+          aria-label={name}
+          onClick={(event) => {
+            event.stopPropagation();
+            onChangeFavorite(store, id, isFavorite);
+          }}
+        >
+          <img src={assetUrl(isFavorite ? 'assets/svg/favorite_on.svg' : 'assets/svg/favorite_mark.svg')} alt="" />
+        </button>
       </div>
-      <button
-        type="button"
-        className="tv-video-card__favorite"
-        data-testid={`video-course-favorite-${id}`}
-        data-on={isFavorite}
-        aria-pressed={isFavorite}
-        aria-label={name}
-        onClick={() => onChangeFavorite(store, id, isFavorite)}
-      >
-        <img src={assetUrl(isFavorite ? 'assets/svg/favorite_on.svg' : 'assets/svg/favorite_mark.svg')} alt="" />
-      </button>
     </div>
   );
 }
 
 /** The shelf of video courses for everyone. */
 export function LessonsForEveryOne() {
-  const store = useStore();
   const open = useOpenCourse();
   const favorites = useAtomValue(userFavoriteCoursesProvider);
-  const [items, setItems] = useState<readonly CoursesShow[]>([]);
-  useAfterFirstFrame(() => {
-    void loadShelf(store, null).then((courses) => courses && setItems(courses));
-  });
+  const { items, failure, retry } = useShelf(null);
   return (
     <div className="tv-shelf tv-shelf--cards" data-testid="shelf-everyone">
-      {items.length === 0 ? (
+      {items.length === 0 && failure ? (
+        <FailureView error={failure.error} onRetry={retry} testId="shelf-everyone-failure" />
+      ) : items.length === 0 ? (
         <CenteredSpinner height={280} />
       ) : (
         <div className="tv-shelf__track">

@@ -16,14 +16,14 @@ export function readCourseList(body: unknown): CoursesShow[] {
   return body.map((item) => CoursesShow.fromJson(item));
 }
 
-/** A level shelf's courses, or with no level the video courses for everyone; null when the load failed. */
-export async function loadShelf(store: Store, level: CourseLevel | null): Promise<CoursesShow[] | null> {
+/** A level shelf's courses, or with no level the video courses for everyone; a failed load is logged and rethrown. */
+export async function loadShelf(store: Store, level: CourseLevel | null): Promise<CoursesShow[]> {
   const params = level ? { courseLevel: level.name } : { courseLevel: 'ALL', courseType: 'VIDEO' };
   try {
     const reply = await httpClientProvider.get(store).get<unknown>('/courses', { params });
     return shelfOrder(readCourseList(reply.data));
   } catch (error) {
     logUnreadable(store, 'Course shelf', error);
-    return null;
+    throw error;
   }
 }

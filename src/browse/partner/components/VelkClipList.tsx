@@ -4,7 +4,8 @@ import { useRouter } from '../../../router/app-router';
 import { ContentContainer } from '../../../ui/lists/ContentContainer';
 import { MoreButton } from '../../../ui/lists/MoreButton';
 import { ContentContainerSkeleton } from '../../../ui/lists/Skeletons';
-import { velkCategoryProvider, velkClipItemsProvider, velkClipsProvider } from '../velk-providers';
+import { velkClipsProvider } from '../velk-clips-handler';
+import { velkCategoryProvider, velkClipItemsProvider } from '../velk-providers';
 import { VelkCategoryList } from './VelkCategoryList';
 import './partner.css';
 

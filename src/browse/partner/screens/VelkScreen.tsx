@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useAtomValue, useStore } from '../../../app/store';
 import { useRouter } from '../../../router/app-router';
 import { Spinner } from '../../../ui/controls/Spinner';
+import { FailureView } from '../../../ui/feedback/FailureView';
 import { IdolQuizSlot } from '../components/IdolQuizSlot';
 import { VelkAppBar } from '../components/VelkAppBar';
 import { VelkBanner } from '../components/VelkBanner';
@@ -19,13 +20,15 @@ export function VelkScreen() {
   const store = useStore();
   const router = useRouter();
   const banners = useAtomValue(velkBannerProvider);
+  const [attempt, setAttempt] = useState(0);
 
-  useEffect(() => loadVelkBanners(store), [store]);
+  // A retry lets the failed banners go and asks again.
+  useEffect(() => loadVelkBanners(store), [store, attempt]);
 
   if (banners.state === 'hasError') {
     return (
       <div className="tv-velk-tab tv-velk-tab--centred" data-testid="tab-page-partner">
-        <p className="tv-velk-error" data-testid="velk-error">{`Error: ${banners.error}`}</p>
+        <FailureView error={banners.error} prefix="Error:" onRetry={() => setAttempt((n) => n + 1)} testId="velk-error" />
       </div>
     );
   }

@@ -3,7 +3,7 @@ import { useAtomValue } from '../../../app/store';
 import { useRouter } from '../../../router/app-router';
 import { BookContainerItem } from '../../home/shelves/BookContainerItem';
 import { useOpenCourse } from '../../home/shelves/BookContainer';
-import { ListItemVideo, NetworkImage } from '../../../ui/lists';
+import { ListItemVideo, VelkLessonCard } from '../../../ui/lists';
 import { searchResultClipsProvider, searchResultCoursesProvider, searchResultLectruesProvider } from '../search-state';
 
 export function SearchResultCourse() {
@@ -26,7 +26,10 @@ export function SearchResultCourse() {
   );
 }
 
-/** A lesson result: a course record drawn as a lesson card; an open one opens its course. */
+/**
+ * A lesson result is a course record, drawn as the partner lesson card; its
+ * tap opens the course when the course is open, as the course results do.
+ */
 export function SearchResultLesson() {
   const { t } = useTranslation();
   const lessons = useAtomValue(searchResultLectruesProvider);
@@ -36,19 +39,15 @@ export function SearchResultLesson() {
       <h2 className="tv-search-section-title">{t('lessons')}</h2>
       <div className="tv-search-pager">
         {lessons.map((lesson) => (
-          <div
-            key={lesson.id}
-            className="tv-search-pager__page"
-            role="button"
-            tabIndex={0}
-            data-testid={`search-lesson-${lesson.id}`}
-            onClick={() => open(lesson)}
-          >
-            <div className="tv-lesson-card">
-              <NetworkImage src={lesson.thumbnailUrl ?? ''} className="tv-lesson-card__image" />
-              <span className="tv-lesson-card__title">{lesson.name}</span>
-              <span className="tv-lesson-card__subtitle">{lesson.teacher?.name ?? ''}</span>
-            </div>
+          <div key={lesson.id} className="tv-search-pager__page">
+            <VelkLessonCard
+              id={lesson.id}
+              thumbnailUrl={lesson.thumbnailUrl ?? ''}
+              title={lesson.name}
+              subtitle={lesson.teacher?.name ?? ''}
+              onTap={() => open(lesson)}
+              testId={`search-lesson-${lesson.id}`}
+            />
           </div>
         ))}
       </div>

@@ -11,14 +11,14 @@ const heartMask = { maskImage: heartUrl, WebkitMaskImage: heartUrl };
 /**
  * The heart at the right edge. A tap flips the like on the server and in the
  * feed without waiting; the heart follows its own copy of the flag, which the
- * republished short agrees with.
+ * republished short agrees with. A like the server refused flips back.
  */
 export function ShortLikeShareForm({ short, bottom }: { short: ShortShowDto; bottom: number }) {
   const store = useStore();
   const [isSave, setIsSave] = useState(short.isSave);
   const tap = () => {
     const feed = shortProvider.get(store);
-    feed.sendLike(short);
+    feed.sendLike(short, () => setIsSave((on) => !on));
     void feed.updateShort(short);
     setIsSave(!isSave);
   };

@@ -5,7 +5,7 @@ import { useRouter } from '../../../router/app-router';
 import { MyIndicator } from '../../../ui/controls/MyIndicator';
 import { VelkAppBar } from '../../partner/components/VelkAppBar';
 import { quietly } from '../watch-handler';
-import { watchProvider } from '../watch-providers';
+import { watchProvider } from '../watch-handler';
 import { BannerCarousel } from './BannerCarousel';
 import { WatchBannerItem } from './WatchBannerItem';
 import './watch.css';

@@ -7,16 +7,18 @@ import { CategoryNavigationBar } from '../../../ui/lists/CategoryNavigationBar';
 import { clipTitle } from '../../../ui/lists/clip-row';
 import { ContentContainer } from '../../../ui/lists/ContentContainer';
 import { MoreButton } from '../../../ui/lists/MoreButton';
+import { FailureView } from '../../../ui/feedback/FailureView';
 import { CategorySkeleton, ContentContainerSkeleton } from '../../../ui/lists/Skeletons';
 import {
   clipCategories,
   clipCategoriesProvider,
   watchClipItemsProvider,
-  watchClipProvider,
   watchSelectedClipCategoryProvider,
 } from '../clip-providers';
-import { quietly } from '../watch-handler';
-import { ContentTitle } from './ContentTitle';
+import { watchClipProvider } from '../clip-handler';
+import { logUnreadable, quietly } from '../watch-handler';
+import { useTranslation } from 'react-i18next';
+import { ContentTitle } from '../../../ui/titles/ContentTitle';
 import './watch.css';
 
 export const clipChipGradient: readonly [string, string] = [palette.gradientStart, palette.gradientEnd];
@@ -32,9 +34,17 @@ export function ClipCategoryBar({
   onSelect: (category: CategoryDto) => void;
   testId?: string;
 }) {
+  const store = useStore();
   const categories = useAtomValue(clipCategoriesProvider);
   if (categories.state === 'hasError') {
-    return <p className="tv-clip-error" data-testid="clip-categories-error">{`Error: ${categories.error}`}</p>;
+    return (
+      <FailureView
+        error={categories.error}
+        prefix="Error:"
+        onRetry={() => quietly(store, clipCategories(store))}
+        testId="clip-categories-error"
+      />
+    );
   }
   if (categories.state !== 'hasData') return <CategorySkeleton />;
   return (
@@ -51,20 +61,26 @@ export function ClipCategoryBar({
 
 /** The last section of the watch tab: one page of a clip category drawn at random. */
 export function WatchClips() {
+  const { t } = useTranslation();
   const store = useStore();
   const router = useRouter();
   const handler = useAtomValue(watchClipProvider);
   const selected = useAtomValue(watchSelectedClipCategoryProvider);
   const items = useAtomValue(watchClipItemsProvider);
 
-  // Each showing of the section draws its category again.
+  // Each showing of the section draws its category again, once.
   useEffect(() => {
-    quietly(store, clipCategories(store));
+    const controller = new AbortController();
+    clipCategories(store, controller.signal).catch((error: unknown) => {
+      if (!controller.signal.aborted) logUnreadable(store, error);
+    });
+    return () => controller.abort();
   }, [store]);
 
-  // Every new selection brings a new handler, which loads its category.
+  // Every new selection brings a new handler, which loads its category after the frame.
   useEffect(() => {
-    quietly(store, handler.getClips());
+    const frame = requestAnimationFrame(() => quietly(store, handler.getClips()));
+    return () => cancelAnimationFrame(frame);
   }, [store, handler]);
 
   const choose = (category: CategoryDto) => {
@@ -73,7 +89,7 @@ export function WatchClips() {
 
   return (
     <section className="tv-watch-clips" data-testid="watch-clips">
-      <ContentTitle emoji="📎" titleKey="Clips" />
+      <ContentTitle emoji="📎" title={t('Clips')} />
       <ClipCategoryBar selected={selected} onSelect={choose} testId="watch-clip-categories" />
       <div className="tv-watch-clips__cards">
         {items.length === 0 ? (

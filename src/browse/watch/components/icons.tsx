@@ -1,14 +1,5 @@
 // Small line icons drawn by the watch and partner screens themselves.
 
-/** A right-pointing chevron, as the "more" arrow of a section title. */
-export function ChevronRight({ size = 20, color = '#9b9b9b' }: { size?: number; color?: string }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" fill="none">
-      <path d="M9 5l7 7-7 7" stroke={color} strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}
-
 /** The drop-down arrow under a drama's description. */
 export function DropDown({ size = 16, color = '#9b9b9b' }: { size?: number; color?: string }) {
   return (

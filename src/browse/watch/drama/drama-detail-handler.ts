@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import type { Store } from '../../../app/store';
+import { service, type Store } from '../../../app/store';
 import { httpClientProvider, segment } from '../../../net/http-client';
 import { DramaDetailShowDto } from '../../../records/watch-and-drama';
 import { selectedEpisodeProvider } from './drama-detail-providers';
@@ -12,9 +12,14 @@ export class DramaDetailHandler {
     this.client = httpClientProvider.get(store);
   }
 
-  /** GET "/watch/drama/{id}"; with nothing selected yet, its first episode becomes the selection. */
-  async getItem(id: string): Promise<DramaDetailShowDto> {
-    const reply = await this.client.get(`/watch/drama/${segment(id)}`);
+  /**
+   * GET "/watch/drama/{id}"; with nothing selected yet, its first episode
+   * becomes the selection. A load called off by its screen (the signal) ends
+   * as cancelled and selects nothing: its drama is no longer on show.
+   */
+  async getItem(id: string, signal?: AbortSignal): Promise<DramaDetailShowDto> {
+    const reply = await this.client.get(`/watch/drama/${segment(id)}`, { signal });
+    signal?.throwIfAborted();
     const drama = DramaDetailShowDto.fromJson(reply.data);
     const first = drama.episodes[0];
     if (this.store.get(selectedEpisodeProvider) === null && first) this.store.set(selectedEpisodeProvider, first);
@@ -25,3 +30,5 @@ export class DramaDetailHandler {
     this.store.set(selectedEpisodeProvider, null);
   }
 }
+
+export const dramaDetailProvider = service('dramaDetailProvider', (store) => new DramaDetailHandler(store));

@@ -5,12 +5,8 @@ import { LearningStep } from '../../../ui/controls/LearningStep';
 import { NetworkImage } from '../../../ui/lists/NetworkImage';
 import { UpdateIcon } from '../components/icons';
 import { quietly } from '../watch-handler';
-import {
-  freeEpisodeClipsProvider,
-  freeEpisodeDramasProvider,
-  freeEpisodeProvider,
-  freeEpisodeSelectedDramaProvider,
-} from './free-episode-providers';
+import { freeEpisodeClipsProvider, freeEpisodeDramasProvider, freeEpisodeSelectedDramaProvider } from './free-episode-providers';
+import { freeEpisodeProvider } from './free-episode-handler';
 import './free-episode.css';
 
 /** The round drama chips; the selected one wears the orange ring. */

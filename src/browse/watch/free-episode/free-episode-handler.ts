@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import type { Store } from '../../../app/store';
+import { service, type Store } from '../../../app/store';
 import { httpClientProvider } from '../../../net/http-client';
 import { ClipShowDto, DramaShowDto } from '../../../records/watch-and-drama';
 import { readList } from '../read-list';
@@ -13,9 +13,10 @@ export class FreeEpisodeHandler {
     this.client = httpClientProvider.get(store);
   }
 
-  /** GET "/watch/dramas"; the first drama becomes the selection. */
-  async getAllDramas(): Promise<readonly DramaShowDto[]> {
-    const dramas = await readList(this.client.get('/watch/dramas'), DramaShowDto);
+  /** GET "/watch/dramas"; the first drama becomes the selection. A load its screen called off changes nothing. */
+  async getAllDramas(signal?: AbortSignal): Promise<readonly DramaShowDto[]> {
+    const dramas = await readList(this.client.get('/watch/dramas', { signal }), DramaShowDto);
+    signal?.throwIfAborted();
     this.store.set(freeEpisodeDramasProvider, dramas);
     this.store.set(freeEpisodeSelectedDramaProvider, dramas[0]?.id ?? null);
     return dramas;
@@ -31,3 +32,6 @@ export class FreeEpisodeHandler {
     if (this.store.get(freeEpisodeSelectedDramaProvider) === dramaId) this.store.set(freeEpisodeClipsProvider, clips);
   }
 }
+
+/** The free-episode screen's handler (the watch tab's `freeEpisodeProvider` is another, holding previews). */
+export const freeEpisodeProvider = service('freeEpisodeProvider', (store) => new FreeEpisodeHandler(store));

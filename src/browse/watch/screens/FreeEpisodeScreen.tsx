@@ -6,9 +6,11 @@ import { useRouter } from '../../../router/app-router';
 import { AppBarBack } from '../../../ui/controls/AppBars';
 import { CustomButtonIconRight } from '../../../ui/controls/Buttons';
 import { Spinner } from '../../../ui/controls/Spinner';
-import { freeEpisodeProvider, freeEpisodeSelectedDramaProvider } from '../free-episode/free-episode-providers';
+import { FailureView } from '../../../ui/feedback/FailureView';
+import { freeEpisodeProvider } from '../free-episode/free-episode-handler';
+import { freeEpisodeSelectedDramaProvider } from '../free-episode/free-episode-providers';
 import { EpisodeList, FreeEpisodeHeaderList } from '../free-episode/FreeEpisodeParts';
-import { quietly } from '../watch-handler';
+import { logUnreadable } from '../watch-handler';
 import '../free-episode/free-episode.css';
 
 /** The first episode of every drama, drama by drama, with a way into the whole drama. */
@@ -16,24 +18,33 @@ export function FreeEpisodeScreen() {
   const store = useStore();
   const router = useRouter();
   const { t } = useTranslation();
-  const [arrived, setArrived] = useState(false);
+  const [load, setLoad] = useState<'waiting' | 'arrived' | { error: unknown }>('waiting');
+  const [attempt, setAttempt] = useState(0);
   const selected = useAtomValue(freeEpisodeSelectedDramaProvider);
 
   useEffect(() => {
-    let live = true;
-    quietly(
-      store,
-      freeEpisodeProvider
-        .get(store)
-        .getAllDramas()
-        .then(() => {
-          if (live) setArrived(true);
-        }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [store]);
+    const controller = new AbortController();
+    freeEpisodeProvider
+      .get(store)
+      .getAllDramas(controller.signal)
+      .then(
+        () => {
+          if (!controller.signal.aborted) setLoad('arrived');
+        },
+        (error: unknown) => {
+          if (controller.signal.aborted) return;
+          logUnreadable(store, error);
+          setLoad({ error });
+        },
+      );
+    // Closing the screen (or the development double start) calls the load off.
+    return () => controller.abort();
+  }, [store, attempt]);
+
+  const retry = () => {
+    setLoad('waiting');
+    setAttempt((n) => n + 1);
+  };
 
   return (
     <IonPage className="tv-free-page" data-testid="screen-freeEpisode">
@@ -46,10 +57,12 @@ export function FreeEpisodeScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent forceOverscroll={false} className="tv-free-page__content">
-        {!arrived ? (
+        {load === 'waiting' ? (
           <div className="tv-free-page__waiting">
             <Spinner size={36} strokeWidth={3} color="#FF552C" testId="free-episode-waiting" />
           </div>
+        ) : load !== 'arrived' ? (
+          <FailureView error={load.error} onRetry={retry} testId="free-episode-failure" />
         ) : (
           <>
             <FreeEpisodeHeaderList />

@@ -1,20 +1,15 @@
+import { useTranslation } from 'react-i18next';
 import { useEffect } from 'react';
 import { useAtomValue, useStore } from '../../../app/store';
 import { useRouter } from '../../../router/app-router';
 import { CategoryNavBar } from '../components/CategoryNavBar';
-import { ContentTitle, TitleWidgetMore } from '../components/ContentTitle';
+import { ContentTitle, TitleWidgetMore } from '../../../ui/titles/ContentTitle';
 import { DramaList } from '../components/DramaList';
 import { FreeEpisodeCarousel } from '../components/FreeEpisodeCarousel';
 import { WatchBanner } from '../components/WatchBanner';
 import { WatchClips } from '../components/WatchClips';
-import { quietly } from '../watch-handler';
-import {
-  dramaCateoriesProvider,
-  dramaCategoryProvider,
-  dramasProvider,
-  freeEpisodeProvider,
-  watchProvider,
-} from '../watch-providers';
+import { quietly, watchProvider } from '../watch-handler';
+import { dramaCateoriesProvider, dramaCategoryProvider, dramasProvider, freeEpisodeProvider } from '../watch-providers';
 import '../components/watch.css';
 
 /**
@@ -22,6 +17,7 @@ import '../components/watch.css';
  * loads once per shell and keeps its lists and scroll position.
  */
 export function WatchTabScreen() {
+  const { t } = useTranslation();
   const store = useStore();
   const router = useRouter();
   const freeEpisodes = useAtomValue(freeEpisodeProvider);
@@ -55,7 +51,7 @@ export function WatchTabScreen() {
           <div style={{ height: 25 }} />
           <TitleWidgetMore
             emoji="📺"
-            titleKey="RecommendedEpisode"
+            title={t('RecommendedEpisode')}
             onMore={() => router.push('freeEpisode')}
             testId="watch-recommended-title"
           />
@@ -66,7 +62,7 @@ export function WatchTabScreen() {
       {categories.length > 0 && (
         <section data-testid="watch-drama-heading">
           <div style={{ height: 40 }} />
-          <ContentTitle emoji="💕" titleKey="Drama" />
+          <ContentTitle emoji="💕" title={t('Drama')} />
           <div style={{ height: 16 }} />
           <CategoryNavBar categories={categories} selectedId={selectedId} onSelect={chooseCategory} />
           <div style={{ height: 10 }} />

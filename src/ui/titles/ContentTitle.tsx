@@ -1,10 +1,10 @@
-import { assetUrl } from '../../../ui/controls';
-import './home.css';
+import { assetUrl } from '../controls/asset-url';
+import './titles.css';
 
 /** A section title: emoji and title. */
-export function ContentTitle({ title, emoji }: { title: string; emoji: string }) {
+export function ContentTitle({ title, emoji, testId }: { title: string; emoji: string; testId?: string }) {
   return (
-    <div className="tv-content-title">
+    <div className="tv-content-title" data-testid={testId}>
       <span className="tv-content-title__emoji" aria-hidden="true">
         {emoji}
       </span>
@@ -13,7 +13,7 @@ export function ContentTitle({ title, emoji }: { title: string; emoji: string })
   );
 }
 
-/** A section title with a "More" tap area at its end. */
+/** A section title with a "More" tap area at its end; only the tap area runs `onMore`. */
 export function TitleWidgetMore({
   title,
   emoji,
@@ -23,16 +23,22 @@ export function TitleWidgetMore({
   title: string;
   emoji: string;
   onMore: () => void;
+  /** Names the row; its tap area is `${testId}-more`. */
   testId?: string;
 }) {
   return (
-    <div className="tv-content-title">
+    <div className="tv-content-title" data-testid={testId}>
       <span className="tv-content-title__emoji" aria-hidden="true">
         {emoji}
       </span>
       <h2 className="tv-content-title__text">{title}</h2>
       <span className="tv-content-title__space" />
-      <button type="button" className="tv-content-title__more" onClick={onMore} data-testid={testId}>
+      <button
+        type="button"
+        className="tv-content-title__more"
+        onClick={onMore}
+        data-testid={testId ? `${testId}-more` : undefined}
+      >
         More
         <img src={assetUrl('assets/svg/arrow_right.svg')} alt="" width={14} height={14} />
       </button>
