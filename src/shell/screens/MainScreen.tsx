@@ -3,16 +3,13 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { mainPageControllerProvider, readFlag, sharedPrefsProvider } from '../../app/preferences';
 import { useStore } from '../../app/store';
 import { HomeTabScreen } from '../../browse/home/screens/HomeTabScreen';
-import { VelkScreen } from '../../browse/partner/screens/VelkScreen';
-import { ShortTabScreen } from '../../browse/shorts/screens/ShortTabScreen';
-import { WatchTabScreen } from '../../browse/watch/screens/WatchTabScreen';
-import { MyTabScreen } from '../../library/my-tab/screens/MyTabScreen';
 import { platformOf } from '../../platform/platform';
 import { useRouter } from '../../router/app-router';
 import { BottomNavBar } from '../components/BottomNavBar';
 import { AppBarSetting, HomeTabAppBar, ShellAppBar } from '../components/ShellAppBar';
 import { NavTabStatus } from '../nav-tab-status';
 import { ShellPageController, usePage } from '../page-controller';
+import { MyTabPage, PartnerTabPage, prefetchOtherTabs, ShortsTabPage, WatchTabPage } from '../tab-pages';
 import '../tab-shell.css';
 
 /** Home, watch and partner keep their state while other tabs show; shorts and My start afresh. */
@@ -29,10 +26,10 @@ export function MainScreen() {
   const [controller] = useState(() => new ShellPageController(NavTabStatus.length));
   const [pages] = useState<readonly ReactElement[]>(() => [
     <HomeTabScreen key="HOME" pageController={controller} />,
-    <WatchTabScreen key="WATCH" />,
-    <VelkScreen key="VELK" />,
-    <ShortTabScreen key="SHORTS" />,
-    <MyTabScreen key="MY" pageController={controller} />,
+    <WatchTabPage key="WATCH" />,
+    <PartnerTabPage key="VELK" />,
+    <ShortsTabPage key="SHORTS" />,
+    <MyTabPage key="MY" pageController={controller} />,
   ]);
   const page = usePage(controller);
   const tab = NavTabStatus[page] ?? 'HOME';
@@ -57,6 +54,16 @@ export function MainScreen() {
       cancelAnimationFrame(frame);
     };
   }, [store, router, controller]);
+
+  // After the home's first frame and its loads have started.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const frame = requestAnimationFrame(() => (stop = prefetchOtherTabs()));
+    return () => {
+      cancelAnimationFrame(frame);
+      stop?.();
+    };
+  }, []);
 
   const pageChanged = (index: number) => controller.jumpToPage(index);
 
