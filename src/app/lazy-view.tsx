@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 
 export interface LazyView<P extends object> {
   /** Draws the view, loading its code first the first time. */
@@ -33,7 +33,9 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
     });
   let Deferred = deferred();
   function View(props: P) {
-    if (loaded) return createElement(loaded, props);
+    // Chosen once per view: switching between the two would remount the screen.
+    const [ready] = useState(() => loaded);
+    if (ready) return createElement(ready, props);
     return (
       <Suspense fallback={null}>
         <Deferred {...props} />
