@@ -11,7 +11,7 @@ export function RecommendContentBox() {
   const user = useAtomValue(userInfoProvider);
   const recommend = useAtomValue(homeRecommendState);
   if (!recommend) {
-    return <CenteredSpinner testId="home-recommend-loading" height={96} />;
+    return <CenteredSpinner testId="home-recommend-loading" height={97} />;
   }
   return (
     <div
