@@ -53,11 +53,35 @@ function ionicPartsByScreen(): Plugin {
   };
 }
 
+/**
+ * Preloads the font subset of Latin text (the first screens' English and the
+ * digits), so that it is there before the first text is laid out and the
+ * text does not reflow when it arrives. The other subsets load as text needs
+ * them.
+ */
+function preloadLatinFont(): Plugin {
+  return {
+    name: 'tavimo-preload-latin-font',
+    apply: 'build',
+    transformIndexHtml(_html, ctx) {
+      const file = Object.keys(ctx.bundle ?? {}).find((name) => /PretendardVariable\.subset\.91-[\w-]+\.woff2$/.test(name));
+      if (!file) return [];
+      return [
+        {
+          tag: 'link',
+          attrs: { rel: 'preload', href: `./${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+          injectTo: 'head',
+        },
+      ];
+    },
+  };
+}
+
 // The app talks to the server at VITE_API_URL. In development and in the
 // journeys that is the stand-in server on loopback; no proxy is involved, the
 // stand-in answers CORS for the app's own headers.
 export default defineConfig({
-  plugins: [ionicPartsByScreen(), react()],
+  plugins: [ionicPartsByScreen(), preloadLatinFont(), react()],
   base: './',
   server: { host: '127.0.0.1', port: Number(process.env.TAVIMO_APP_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.TAVIMO_APP_PORT ?? 5173), strictPort: true },

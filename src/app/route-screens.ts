@@ -7,6 +7,7 @@
 import type { RouteScreens } from '../router/AppRoutes';
 import type { RouteName, ScreenArgs } from '../router/route-table';
 import { LoadingScreen } from '../shell/screens/LoadingScreen';
+import { assetUrl } from '../ui/controls/asset-url';
 import { lazyView, type LazyView } from './lazy-view';
 
 export type { RouteScreens };
@@ -108,4 +109,6 @@ export function preloadScreen(name: Exclude<RouteName, 'loading'>): Promise<void
  */
 export function preloadLaunchScreens(firstRun: boolean): void {
   preloadScreen(firstRun ? 'setLanguage' : 'main').catch(() => undefined);
+  // The language choice's picture is the largest thing it draws.
+  if (firstRun) new Image().src = assetUrl('assets/images/language_image.png');
 }
