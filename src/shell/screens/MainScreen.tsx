@@ -1,5 +1,5 @@
 import { IonFooter, IonPage } from '@ionic/react';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useDeferredValue, useEffect, useState, type ReactElement } from 'react';
 import { mainPageControllerProvider, readFlag, sharedPrefsProvider } from '../../app/preferences';
 import { useStore } from '../../app/store';
 import { HomeTabScreen } from '../../browse/home/screens/HomeTabScreen';
@@ -32,11 +32,13 @@ export function MainScreen() {
     <MyTabPage key="MY" pageController={controller} />,
   ]);
   const page = usePage(controller);
-  const tab = NavTabStatus[page] ?? 'HOME';
+  // The bottom bar follows a tap at once; the page and its app bar are built in a
+  // render that yields to the browser, so a heavy tab does not hold a frame.
+  const shownTab = NavTabStatus[useDeferredValue(page)] ?? 'HOME';
 
   // Pages that stay alive are built the first time they are shown, then kept.
-  const [kept, setKept] = useState<ReadonlySet<NavTabStatus>>(() => new Set([tab]));
-  if (keepsAlive(tab) && !kept.has(tab)) setKept(new Set(kept).add(tab));
+  const [kept, setKept] = useState<ReadonlySet<NavTabStatus>>(() => new Set([shownTab]));
+  if (keepsAlive(shownTab) && !kept.has(shownTab)) setKept(new Set(kept).add(shownTab));
 
   useEffect(() => {
     let live = true;
@@ -69,11 +71,11 @@ export function MainScreen() {
 
   return (
     <IonPage className="tv-shell" data-testid="screen-main">
-      {tab === 'HOME' && <ShellAppBar action={<HomeTabAppBar onTap={() => router.push('notification')} />} />}
-      {tab === 'MY' && <ShellAppBar action={<AppBarSetting onTap={() => router.push('settingMenuScreen')} />} />}
+      {shownTab === 'HOME' && <ShellAppBar action={<HomeTabAppBar onTap={() => router.push('notification')} />} />}
+      {shownTab === 'MY' && <ShellAppBar action={<AppBarSetting onTap={() => router.push('settingMenuScreen')} />} />}
       <div className="tv-shell__pages">
         {NavTabStatus.map((name, index) => {
-          const shown = name === tab;
+          const shown = name === shownTab;
           if (!shown && !(keepsAlive(name) && kept.has(name))) return null;
           return (
             <div key={name} className="tv-shell__page" hidden={!shown} data-testid={`shell-page-${name}`}>
