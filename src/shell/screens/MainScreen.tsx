@@ -12,6 +12,9 @@ import { ShellPageController, usePage } from '../page-controller';
 import { MyTabPage, PartnerTabPage, prefetchOtherTabs, ShortsTabPage, WatchTabPage } from '../tab-pages';
 import '../tab-shell.css';
 
+/** How long after the shell opens the other tabs start to be fetched. */
+const otherTabsPrefetchDelayMs = 1500;
+
 /** Home, watch and partner keep their state while other tabs show; shorts and My start afresh. */
 const keepsAlive = (tab: NavTabStatus): boolean => tab === 'HOME' || tab === 'WATCH' || tab === 'VELK';
 
@@ -57,12 +60,12 @@ export function MainScreen() {
     };
   }, [store, router, controller]);
 
-  // After the home's first frame and its loads have started.
+  // Once the home has drawn and its own loads have had the network first.
   useEffect(() => {
     let stop: (() => void) | undefined;
-    const frame = requestAnimationFrame(() => (stop = prefetchOtherTabs()));
+    const timer = window.setTimeout(() => (stop = prefetchOtherTabs()), otherTabsPrefetchDelayMs);
     return () => {
-      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
       stop?.();
     };
   }, []);
