@@ -1,5 +1,81 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+
+// Ionic components used by a few screens only, with the module that wraps
+// each of them the way `@ionic/react` does.
+const partsDir = fileURLToPath(new URL('./src/app/ionic-parts/', import.meta.url));
+const ionicParts: Readonly<Record<string, string>> = {
+  IonDatetime: 'datetime.ts',
+  IonRefresher: 'refresher.ts',
+  IonRefresherContent: 'refresher.ts',
+  IonItemSliding: 'sliding-list.ts',
+  IonItemOptions: 'sliding-list.ts',
+  IonList: 'sliding-list.ts',
+  IonItem: 'sliding-list.ts',
+  IonItemOption: 'sliding-list.ts',
+};
+
+/**
+ * `@ionic/react` is one module: whatever component one screen imports from
+ * it rides in the first load. In the build, the imports of the components
+ * above are taken from their own modules instead, so that they travel with
+ * the screens that use them. Sources keep the plain `@ionic/react` imports.
+ */
+function ionicPartsByScreen(): Plugin {
+  const ionicImport = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"];?/g;
+  return {
+    name: 'tavimo-ionic-parts',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]src[\\/].*\.tsx?$/.test(id) || id.startsWith(partsDir) || !code.includes('@ionic/react')) return null;
+      let changed = false;
+      const next = code.replace(ionicImport, (whole, list: string) => {
+        const names = list
+          .split(',')
+          .map((n) => n.trim())
+          .filter(Boolean);
+        const moved = names.filter((n) => ionicParts[n]);
+        if (moved.length === 0) return whole;
+        changed = true;
+        const kept = names.filter((n) => !ionicParts[n]);
+        const byModule = new Map<string, string[]>();
+        for (const n of moved) byModule.set(ionicParts[n]!, [...(byModule.get(ionicParts[n]!) ?? []), n]);
+        // One line, so that the lines below keep their numbers.
+        return [
+          kept.length ? `import { ${kept.join(', ')} } from '@ionic/react';` : '',
+          ...[...byModule].map(([file, list]) => `import { ${list.join(', ')} } from ${JSON.stringify(partsDir + file)};`),
+        ].join(' ');
+      });
+      return changed ? { code: next, map: null } : null;
+    },
+  };
+}
+
+/**
+ * Preloads the font subset of Latin text (the first screens' English and the
+ * digits), so that it is there before the first text is laid out and the
+ * text does not reflow when it arrives. The other subsets load as text needs
+ * them.
+ */
+function preloadLatinFont(): Plugin {
+  return {
+    name: 'tavimo-preload-latin-font',
+    apply: 'build',
+    transformIndexHtml(_html, ctx) {
+      const file = Object.keys(ctx.bundle ?? {}).find((name) => /PretendardVariable\.subset\.91-[\w-]+\.woff2$/.test(name));
+      if (!file) return [];
+      return [
+        {
+          tag: 'link',
+          attrs: { rel: 'preload', href: `./${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+          injectTo: 'head',
+        },
+      ];
+    },
+  };
+}
 
 const firebaseWebHalf = '\0firebase-plugin-web-half';
 
@@ -33,9 +109,23 @@ function withoutFirebaseWebHalves(): Plugin {
 // journeys that is the stand-in server on loopback; no proxy is involved, the
 // stand-in answers CORS for the app's own headers.
 export default defineConfig({
-  plugins: [react(), withoutFirebaseWebHalves()],
+  plugins: [ionicPartsByScreen(), preloadLatinFont(), react(), withoutFirebaseWebHalves()],
   base: './',
   server: { host: '127.0.0.1', port: Number(process.env.TAVIMO_APP_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.TAVIMO_APP_PORT ?? 5173), strictPort: true },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      treeshake: {
+        // `@ionic/react` imports every Ionic component module to wrap it, and
+        // `@ionic/core` does not declare them free of side effects, so all of
+        // them would ship. Each one only defines its element when its wrapper
+        // is rendered: a module whose wrapper the app never uses can go.
+        moduleSideEffects: [{ test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/, sideEffects: false }],
+        // Its wrapper factories; a few calls (`ion-nav`, `ion-tab-bar`) lack the pure mark the others have.
+        manualPureFunctions: ['createReactComponent', 'createForwardRef'],
+      },
+    },
+  },
 });

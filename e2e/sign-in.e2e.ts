@@ -11,6 +11,8 @@ async function signInWith(page: Page, provider: 'google' | 'facebook', account: 
 }
 
 async function expectNoAxeViolations(page: Page, screen: string, exclude: string[] = []) {
+  // Scanned once the page's entrance is over: until then the page below is still in view.
+  await expect(page.locator(`ion-router-outlet > .ion-page:not([data-testid="${screen}"]):not(.ion-page-hidden)`)).toHaveCount(0);
   let builder = new AxeBuilder({ page }).include(`[data-testid="${screen}"]`);
   for (const selector of exclude) builder = builder.exclude(selector);
   const axe = await builder.analyze();

@@ -1,38 +1,67 @@
-// `npm run bench`: prints figures, asserts nothing.
-/* global requestAnimationFrame */
+// `npm run bench`: prints figures, asserts nothing. Ports come from
+// TAVIMO_SERVER_PORT and TAVIMO_APP_PORT (defaults 28787 and 25173).
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright';
+import { cpuSlowdown, launchBrowser, tabSwitchFrames, timeToHome } from '../bench/startup/in-browser.mjs';
+import { lighthouseRun } from '../bench/startup/lighthouse-run.mjs';
+import { serveDist } from '../bench/startup/serve-dist.mjs';
 import { chromiumPath } from './chromium.mjs';
 
-const serverPort = 28787;
-const appPort = 25173;
+const serverPort = Number(process.env.TAVIMO_SERVER_PORT ?? 28787);
+const appPort = Number(process.env.TAVIMO_APP_PORT ?? 25173);
+const runs = 3;
 const server = `http://127.0.0.1:${serverPort}`;
-const env = { ...process.env, TAVIMO_SERVER_PORT: String(serverPort), VITE_API_URL: server, VITE_TTS_URL: `${server}/tts` };
+const appUrl = `http://127.0.0.1:${appPort}/`;
+const outDir = 'dist-bench';
+const env = {
+  ...process.env,
+  TAVIMO_SERVER_PORT: String(serverPort),
+  VITE_API_URL: server,
+  VITE_TTS_URL: `${server}/tts`,
+  VITE_REMOTE_CONFIG_URL: `${server}/__platform/remote-config`,
+  VITE_EVENTS_URL: `${server}/__platform/events`,
+  VITE_IDENTITY_URL: `${server}/__identity`,
+};
+const chromePath = chromiumPath() ?? '/usr/bin/chromium';
 
-function initialJsGzip(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+/** A learner who has used the app on this device before and closed the home's greetings. */
+const returning = () => ({
+  isFirstRun: 'false',
+  showTutorials: 'false',
+  firstHome: 'false',
+  checkTime: String(Date.now()),
+  tavimoDeviceKey: 'sample-device-minh',
+});
+
+const gzipOf = (file) => gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length;
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/** The entry script and everything it imports statically: what loads before any screen is asked for. */
+function entryClosure() {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const entries = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
   const seen = new Set();
   const visit = (file) => {
     if (seen.has(file)) return;
     seen.add(file);
-    const code = readFileSync(join(dir, file), 'utf8');
+    const code = readFileSync(join(outDir, file), 'utf8');
     // Static imports only: dynamic import() chunks are not part of the first load.
     for (const m of code.matchAll(/(?:^|[;}\s])import\s*(?:[^()'"]*?from\s*)?["']\.\/([^"']+\.js)["']/g)) visit(`assets/${m[1]}`);
   };
   entries.forEach(visit);
-  let raw = 0;
-  let gz = 0;
-  for (const file of seen) {
-    const bytes = readFileSync(join(dir, file));
-    raw += bytes.length;
-    gz += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { files: seen.size, raw, gz };
+  return [...seen];
 }
+
+function summary(values, format) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `median ${format(sorted[Math.floor(sorted.length / 2)])} (range ${format(sorted[0])} – ${format(sorted.at(-1))})`;
+}
+const ms = (v) => `${v.toFixed(0)} ms`;
+const score = (v) => v.toFixed(2);
+const cls = (v) => v.toFixed(3);
+const percent = (v) => `${(v * 100).toFixed(1)} %`;
 
 const waitFor = async (url) => {
   for (let i = 0; i < 100; i++) {
@@ -46,43 +75,97 @@ const waitFor = async (url) => {
   throw new Error(`${url} did not come up`);
 };
 
-const build = spawnSync('npx', ['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir', '--logLevel', 'error'], { env, stdio: 'inherit' });
+const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+  env,
+  stdio: 'inherit',
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const size = initialJsGzip('dist-bench');
-console.log(`initial JavaScript: ${size.files} files, ${(size.raw / 1024).toFixed(1)} KiB raw, ${(size.gz / 1024).toFixed(1)} KiB gzip`);
+const entry = entryClosure();
+console.log(
+  `initial JavaScript (entry and its static imports): ${entry.length} files, ${kib(entry.reduce((n, f) => n + gzipOf(f), 0))} gzip`,
+);
 
-const children = [
-  spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], { env, stdio: 'ignore' }),
-  spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--outDir', 'dist-bench', '--port', String(appPort)], { env, stdio: 'ignore' }),
-];
-try {
+// A fresh stand-in for every learner run: its state is in memory.
+const startServer = async () => {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], { env, stdio: 'ignore' });
   await waitFor(`${server}/health`);
-  await waitFor(`http://127.0.0.1:${appPort}/`);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
-  const times = [];
-  for (let run = 0; run < 7; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${appPort}/`);
-    await page.waitForSelector('[data-testid="loading-screen"]', { state: 'attached' });
-    const ms = await page.evaluate(
-      () =>
-        new Promise((resolve) =>
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))),
-        ),
-    );
-    times.push(ms);
-    await context.close();
+  return child;
+};
+const stopServer = (child) =>
+  new Promise((resolve) => {
+    child.once('exit', resolve);
+    child.kill('SIGTERM');
+  });
+
+const web = await serveDist(outDir, appPort);
+const figures = { firstRun: [], home: [], toHome: [], pathJs: [], frames: [] };
+try {
+  await waitFor(appUrl);
+  for (let run = 0; run < runs; run++) {
+    const standIn = await startServer();
+    try {
+      figures.firstRun.push(await lighthouseRun({ chromePath, url: appUrl }));
+      figures.home.push(await lighthouseRun({ chromePath, url: appUrl, seed: returning() }));
+      const browser = await launchBrowser(chromePath);
+      try {
+        const { contentAt, scripts } = await timeToHome(browser, appUrl, returning());
+        figures.toHome.push(contentAt);
+        figures.pathJs.push(scripts.reduce((n, path) => n + gzipOf(path.replace(/^\//, '')), 0));
+        if (run === 0) console.log(`scripts before the home's content: ${scripts.length} files`);
+        figures.frames.push(await tabSwitchFrames(browser, appUrl, returning()));
+      } finally {
+        await browser.close();
+      }
+    } finally {
+      await stopServer(standIn);
+    }
+    process.stdout.write(`run ${run + 1} of ${runs} done\n`);
   }
-  await browser.close();
-  times.sort((a, b) => a - b);
-  console.log(`navigation to the loading route's first paint: median ${times[3].toFixed(0)} ms over ${times.length} runs (min ${times[0].toFixed(0)}, max ${times.at(-1).toFixed(0)})`);
 } finally {
-  for (const child of children) child.kill('SIGTERM');
+  web.close();
 }
 
-for (const file of readdirSync('bench').filter((f) => f.endsWith('.bench.ts')).sort()) {
+console.log(`\nJavaScript fetched from navigation to the home's content, gzip: ${summary(figures.pathJs, kib)}`);
+for (const [label, list] of [
+  ['Lighthouse mobile, first-run language screen', figures.firstRun],
+  ["Lighthouse mobile, a returning learner's home", figures.home],
+]) {
+  console.log(`\n${label}`);
+  console.log(
+    `  performance ${summary(
+      list.map((r) => r.score),
+      score,
+    )}`,
+  );
+  console.log(
+    `  LCP ${summary(
+      list.map((r) => r.lcp),
+      ms,
+    )}   TBT ${summary(
+      list.map((r) => r.tbt),
+      ms,
+    )}   CLS ${summary(
+      list.map((r) => r.cls),
+      cls,
+    )}`,
+  );
+  console.log(`  LCP element: ${list[0].lcpElement ?? 'none'}; largest shifts: ${list[0].shifts.join(', ') || 'none'}`);
+}
+console.log(`\nnavigation to the home's first content, returning learner, ${cpuSlowdown}x CPU: ${summary(figures.toHome, ms)}`);
+console.log(
+  `20 tab switches at ${cpuSlowdown}x CPU: worst frame ${summary(
+    figures.frames.map((f) => f.worst),
+    ms,
+  )}; dropped ${summary(
+    figures.frames.map((f) => f.dropped),
+    percent,
+  )}`,
+);
+
+for (const file of readdirSync('bench')
+  .filter((f) => f.endsWith('.bench.ts'))
+  .sort()) {
   console.log(`\n${file}`);
   spawnSync(process.execPath, ['--import', 'tsx', join('bench', file)], { stdio: 'inherit', env });
 }

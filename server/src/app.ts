@@ -43,6 +43,9 @@ export const corsHeaders = [
   'X-NCP-APIGW-API-KEY',
 ];
 
+/** How long a browser may keep a preflight's answer. */
+export const corsMaxAgeSeconds = 86_400;
+
 export function createServerApp({ origin, testMode = false }: ServerOptions) {
   const app = new Hono();
   const ctx = new ServerContext(origin);
@@ -50,7 +53,13 @@ export function createServerApp({ origin, testMode = false }: ServerOptions) {
 
   app.use(
     '*',
-    cors({ origin: '*', allowHeaders: corsHeaders, allowMethods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'] }),
+    cors({
+      origin: '*',
+      allowHeaders: corsHeaders,
+      allowMethods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
+      // Browsers cap this (Chromium at two hours); one preflight per path and header set is then enough.
+      maxAge: corsMaxAgeSeconds,
+    }),
   );
   if (testMode) {
     app.route(

@@ -11,6 +11,7 @@ import { RouterBridge } from '../router/RouterBridge';
 import { appServiceCells } from './app-services';
 import { Env } from './env';
 import { currentLocale } from './i18n';
+import { routeScreens } from './route-screens';
 import { sharedPrefsProvider } from './preferences';
 import { useStore } from './store';
 
@@ -39,7 +40,7 @@ export function TavimoApp() {
     <IonApp>
       <IonReactRouter>
         <RouterBridge />
-        <AppRoutes />
+        <AppRoutes screens={routeScreens} />
       </IonReactRouter>
       <DialogHost />
       <SystemHost />

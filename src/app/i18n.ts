@@ -1,7 +1,6 @@
-import i18next, { type i18n as I18n } from 'i18next';
+import i18next, { type BackendModule, type i18n as I18n, type ResourceKey } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import en from '../assets/translations/en.json';
-import vi from '../assets/translations/vi.json';
+import type en from '../assets/translations/en.json';
 import type { PreferenceStore } from '../platform/preferences/types';
 
 export const supportedLocales = ['en', 'vi'] as const;
@@ -19,8 +18,7 @@ declare module 'i18next' {
   }
 }
 
-export const isAppLocale = (value: string | null | undefined): value is AppLocale =>
-  value === 'en' || value === 'vi';
+export const isAppLocale = (value: string | null | undefined): value is AppLocale => value === 'en' || value === 'vi';
 
 /** The saved locale, else the device's language when it is English or Vietnamese, else English. */
 export function startingLocale(saved: string | null, deviceLocaleTag: string): AppLocale {
@@ -29,6 +27,25 @@ export function startingLocale(saved: string | null, deviceLocaleTag: string): A
   return isAppLocale(language) ? language : fallbackLocale;
 }
 
+// Each language is its own chunk: the first load carries only the languages
+// in use, another arrives when the learner switches to it.
+const translationFiles: Record<AppLocale, () => Promise<{ default: ResourceKey }>> = {
+  en: () => import('../assets/translations/en.json'),
+  vi: () => import('../assets/translations/vi.json'),
+};
+
+const translationChunks: BackendModule = {
+  type: 'backend',
+  init() {},
+  read(language, _namespace, done) {
+    if (!isAppLocale(language)) return done(null, {});
+    translationFiles[language]().then(
+      (file) => done(null, file.default),
+      (error: unknown) => done(error instanceof Error ? error : new Error(String(error)), null),
+    );
+  },
+};
+
 /**
  * Sets up the translation system on a fresh i18next instance. Language codes
  * only; missing keys fall back to English; each change of language is saved
@@ -36,17 +53,22 @@ export function startingLocale(saved: string | null, deviceLocaleTag: string): A
  */
 export async function initTranslations(prefs: PreferenceStore, deviceLocaleTag: string): Promise<I18n> {
   const instance = i18next.createInstance();
-  await instance.use(initReactI18next).init({
-    resources: { en: { translation: en }, vi: { translation: vi } },
-    lng: startingLocale(prefs.getString('locale'), deviceLocaleTag),
-    fallbackLng: fallbackLocale,
-    supportedLngs: [...supportedLocales],
-    load: 'languageOnly',
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-    returnNull: false,
-  });
+  // A vi learner also gets en, the fallback for a key vi lacks.
+  await instance
+    .use(translationChunks)
+    .use(initReactI18next)
+    .init({
+      lng: startingLocale(prefs.getString('locale'), deviceLocaleTag),
+      fallbackLng: fallbackLocale,
+      supportedLngs: [...supportedLocales],
+      load: 'languageOnly',
+      keySeparator: false,
+      nsSeparator: false,
+      interpolation: { escapeValue: false },
+      returnNull: false,
+      // While another language loads, views keep showing the current one.
+      react: { useSuspense: false },
+    });
   instance.on('languageChanged', (lng) => {
     if (isAppLocale(lng)) void prefs.setString('locale', lng);
   });

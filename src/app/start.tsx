@@ -7,6 +7,8 @@ import { platformProvider, type Platform } from '../platform/platform';
 import { CrashBoundary } from './CrashBoundary';
 import type { Env } from './env';
 import { initTranslations } from './i18n';
+import { readFlag } from './preferences';
+import { preloadLaunchScreens } from './route-screens';
 import { createAppStore, Provider, type Store } from './store';
 import { TavimoApp } from './TavimoApp';
 
@@ -22,10 +24,15 @@ export interface RunOptions {
  * interface.
  */
 export async function run(env: Env, { platform, container, store = createAppStore() }: RunOptions): Promise<Store> {
-  setupIonicReact({ mode: platform.device.platform === 'ios' ? 'ios' : 'md', swipeBackEnabled: platform.device.platform === 'ios' });
+  setupIonicReact({
+    mode: platform.device.platform === 'ios' ? 'ios' : 'md',
+    swipeBackEnabled: platform.device.platform === 'ios',
+  });
   store.set(platformProvider, platform);
 
   const prefs = await platform.preferences.open();
+  // Not a step of the sequence: the screen after the splash loads beside it.
+  preloadLaunchScreens(readFlag(prefs, 'isFirstRun'));
   const i18n = await initTranslations(prefs, platform.device.locale());
 
   await platform.firebase.initializeApp(env.firebaseAppName, env.currentPlatform(platform.device.platform));

@@ -3,9 +3,11 @@ import { useState, type ComponentType } from 'react';
 import { matchPath, Navigate, Route, useLocation, type Location } from 'react-router-dom';
 import { useStore } from '../app/store';
 import { livePageEntriesProvider } from './page-entries';
-import { routeNames, routePath, screenArgs, type RouteName } from './route-table';
-import { routeScreens, type RouteScreens } from './route-screens';
+import { routeNames, routePath, screenArgs, type RouteName, type ScreenArgs } from './route-table';
 import { devRoutes } from '../ui/dev/dev-routes';
+
+/** Which screen each route builds; the app frame holds the map. */
+export type RouteScreens = { readonly [N in RouteName]: ComponentType<ScreenArgs<N>> };
 
 /**
  * Builds a route's screen from the query of the location that opened it.
@@ -47,7 +49,7 @@ function openedAt(name: RouteName, location: Location) {
  * The page stack of the app: one route per table entry. A start location the
  * table doesn't know opens the loading page. Tests may stand in other screens.
  */
-export function AppRoutes({ screens = routeScreens }: { screens?: RouteScreens }) {
+export function AppRoutes({ screens }: { screens: RouteScreens }) {
   // Ionic's outlet reads every child as a route: no empty children in this list.
   const routes = [
     ...routeNames.map((name) => (

@@ -16,7 +16,7 @@ import { testStore } from '../test/stand-in';
 import { routerProvider } from './app-router';
 import { AppRoutes } from './AppRoutes';
 import type { RouteName, ScreenArgs } from './route-table';
-import { routeScreens, type RouteScreens } from './route-screens';
+import { routeScreens, type RouteScreens } from '../app/route-screens';
 import { RouterBridge } from './RouterBridge';
 
 // No page animations, and the device back button as on a phone.

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import lottie from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem } from 'lottie-web';
 import { assetUrl } from './controls/asset-url';
 
 interface Props {
@@ -12,20 +12,36 @@ interface Props {
   testId?: string;
 }
 
+const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((m) => m.default);
+
 /** Plays a frame animation from the app's assets. */
 export function LottieView({ src, width, height, loop = true, label, testId }: Props) {
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (!host.current) return;
-    const animation = lottie.loadAnimation({
-      container: host.current,
-      renderer: 'svg',
-      loop,
-      autoplay: true,
-      // From the app's root: a nested route's address must not change where the file is.
-      path: assetUrl(src),
-    });
-    return () => animation.destroy();
+    const container = host.current;
+    if (!container) return;
+    let animation: AnimationItem | undefined;
+    let live = true;
+    // The player is a chunk of its own: the splash must not wait for it, and
+    // the views that play no animation need not carry it.
+    void loadPlayer().then(
+      (lottie) => {
+        if (!live) return;
+        animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: true,
+          // From the app's root: a nested route's address must not change where the file is.
+          path: assetUrl(src),
+        });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      animation?.destroy();
+    };
   }, [src, loop]);
   return <div ref={host} role={label ? 'img' : undefined} aria-label={label} data-testid={testId} style={{ width, height }} />;
 }

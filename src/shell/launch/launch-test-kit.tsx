@@ -15,7 +15,7 @@ import type { FakeOpenUrl } from '../../platform/open-url/fake';
 import { fakePush } from '../../platform/push/fake';
 import { AppRoutes } from '../../router/AppRoutes';
 import { probeScreen } from '../../router/router-test-kit';
-import { routeScreens, type RouteScreens } from '../../router/route-screens';
+import { routeScreens, type RouteScreens } from '../../app/route-screens';
 import { RouterBridge } from '../../router/RouterBridge';
 import { testStore } from '../../test/stand-in';
 import { DialogHost } from '../../ui/dialogs';

@@ -53,7 +53,8 @@ describe('tab shell', () => {
     store.get(mainPageControllerProvider)!.jumpToPage(3);
     router.pop();
     await expect.poll(currentTab).toBe('SHORTS');
-    expect(inShell('tab-page-shorts')).not.toBeNull();
+    // The page follows the bar in a render of its own.
+    await expect.poll(() => inShell('tab-page-shorts')).not.toBeNull();
     expect(inShell('shell-app-bar')).toBeNull();
     store.get(mainPageControllerProvider)!.jumpToPage(9);
     await expect.poll(currentTab).toBe('MY');
@@ -70,19 +71,24 @@ describe('tab shell', () => {
     const home = mark('tab-page-home');
     expect(inShell('tab-page-watch')).toBeNull();
     await screen.getByTestId('nav-tab-WATCH').click();
+    await expect.poll(() => inShell('tab-page-watch')).not.toBeNull();
     const watch = mark('tab-page-watch');
     await screen.getByTestId('nav-tab-MY').click();
+    await expect.poll(() => inShell('tab-page-my')).not.toBeNull();
     const my = mark('tab-page-my');
     expect(home.isConnected && watch.isConnected).toBe(true);
     await expect.element(screen.getByTestId('tab-page-watch')).not.toBeVisible();
 
     await screen.getByTestId('nav-tab-SHORTS').click();
-    expect(my.isConnected).toBe(false);
+    await expect.poll(() => my.isConnected).toBe(false);
     await screen.getByTestId('nav-tab-WATCH').click();
+    await expect.element(screen.getByTestId('tab-page-watch')).toBeVisible();
     expect(inShell('tab-page-watch')).toBe(watch);
     await screen.getByTestId('nav-tab-MY').click();
+    await expect.poll(() => inShell('tab-page-my')).not.toBeNull();
     expect((inShell('tab-page-my') as HTMLElement).dataset.marked).toBeUndefined();
     await screen.getByTestId('nav-tab-HOME').click();
+    await expect.element(screen.getByTestId('tab-page-home')).toBeVisible();
     expect(inShell('tab-page-home')).toBe(home);
   });
 

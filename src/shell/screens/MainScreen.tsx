@@ -1,19 +1,19 @@
 import { IonFooter, IonPage } from '@ionic/react';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useDeferredValue, useEffect, useState, type ReactElement } from 'react';
 import { mainPageControllerProvider, readFlag, sharedPrefsProvider } from '../../app/preferences';
 import { useStore } from '../../app/store';
 import { HomeTabScreen } from '../../browse/home/screens/HomeTabScreen';
-import { VelkScreen } from '../../browse/partner/screens/VelkScreen';
-import { ShortTabScreen } from '../../browse/shorts/screens/ShortTabScreen';
-import { WatchTabScreen } from '../../browse/watch/screens/WatchTabScreen';
-import { MyTabScreen } from '../../library/my-tab/screens/MyTabScreen';
 import { platformOf } from '../../platform/platform';
 import { useRouter } from '../../router/app-router';
 import { BottomNavBar } from '../components/BottomNavBar';
 import { AppBarSetting, HomeTabAppBar, ShellAppBar } from '../components/ShellAppBar';
 import { NavTabStatus } from '../nav-tab-status';
 import { ShellPageController, usePage } from '../page-controller';
+import { MyTabPage, PartnerTabPage, prefetchOtherTabs, ShortsTabPage, WatchTabPage } from '../tab-pages';
 import '../tab-shell.css';
+
+/** How long after the shell opens the other tabs start to be fetched. */
+const otherTabsPrefetchDelayMs = 1500;
 
 /** Home, watch and partner keep their state while other tabs show; shorts and My start afresh. */
 const keepsAlive = (tab: NavTabStatus): boolean => tab === 'HOME' || tab === 'WATCH' || tab === 'VELK';
@@ -29,17 +29,19 @@ export function MainScreen() {
   const [controller] = useState(() => new ShellPageController(NavTabStatus.length));
   const [pages] = useState<readonly ReactElement[]>(() => [
     <HomeTabScreen key="HOME" pageController={controller} />,
-    <WatchTabScreen key="WATCH" />,
-    <VelkScreen key="VELK" />,
-    <ShortTabScreen key="SHORTS" />,
-    <MyTabScreen key="MY" pageController={controller} />,
+    <WatchTabPage key="WATCH" />,
+    <PartnerTabPage key="VELK" />,
+    <ShortsTabPage key="SHORTS" />,
+    <MyTabPage key="MY" pageController={controller} />,
   ]);
   const page = usePage(controller);
-  const tab = NavTabStatus[page] ?? 'HOME';
+  // The bottom bar follows a tap at once; the page and its app bar are built in a
+  // render that yields to the browser, so a heavy tab does not hold a frame.
+  const shownTab = NavTabStatus[useDeferredValue(page)] ?? 'HOME';
 
   // Pages that stay alive are built the first time they are shown, then kept.
-  const [kept, setKept] = useState<ReadonlySet<NavTabStatus>>(() => new Set([tab]));
-  if (keepsAlive(tab) && !kept.has(tab)) setKept(new Set(kept).add(tab));
+  const [kept, setKept] = useState<ReadonlySet<NavTabStatus>>(() => new Set([shownTab]));
+  if (keepsAlive(shownTab) && !kept.has(shownTab)) setKept(new Set(kept).add(shownTab));
 
   useEffect(() => {
     let live = true;
@@ -58,15 +60,25 @@ export function MainScreen() {
     };
   }, [store, router, controller]);
 
+  // Once the home has drawn and its own loads have had the network first.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const timer = window.setTimeout(() => (stop = prefetchOtherTabs()), otherTabsPrefetchDelayMs);
+    return () => {
+      window.clearTimeout(timer);
+      stop?.();
+    };
+  }, []);
+
   const pageChanged = (index: number) => controller.jumpToPage(index);
 
   return (
     <IonPage className="tv-shell" data-testid="screen-main">
-      {tab === 'HOME' && <ShellAppBar action={<HomeTabAppBar onTap={() => router.push('notification')} />} />}
-      {tab === 'MY' && <ShellAppBar action={<AppBarSetting onTap={() => router.push('settingMenuScreen')} />} />}
+      {shownTab === 'HOME' && <ShellAppBar action={<HomeTabAppBar onTap={() => router.push('notification')} />} />}
+      {shownTab === 'MY' && <ShellAppBar action={<AppBarSetting onTap={() => router.push('settingMenuScreen')} />} />}
       <div className="tv-shell__pages">
         {NavTabStatus.map((name, index) => {
-          const shown = name === tab;
+          const shown = name === shownTab;
           if (!shown && !(keepsAlive(name) && kept.has(name))) return null;
           return (
             <div key={name} className="tv-shell__page" hidden={!shown} data-testid={`shell-page-${name}`}>

@@ -23,7 +23,7 @@ export function RecommendContentBox() {
     );
   }
   if (!recommend) {
-    return <CenteredSpinner testId="home-recommend-loading" height={96} />;
+    return <CenteredSpinner testId="home-recommend-loading" height={97} />;
   }
   return (
     <div

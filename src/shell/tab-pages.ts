@@ -1,0 +1,48 @@
+import { lazyView } from '../app/lazy-view';
+
+// The home comes with the shell; the other tabs are chunks of their own,
+// fetched once the home has drawn and the main thread is idle, so that the
+// first switch to one does not wait on the network.
+const watch = lazyView(() => import('../browse/watch/screens/WatchTabScreen').then((m) => m.WatchTabScreen));
+const partner = lazyView(() => import('../browse/partner/screens/VelkScreen').then((m) => m.VelkScreen));
+const shorts = lazyView(() => import('../browse/shorts/screens/ShortTabScreen').then((m) => m.ShortTabScreen));
+const my = lazyView(() => import('../library/my-tab/screens/MyTabScreen').then((m) => m.MyTabScreen));
+
+export const WatchTabPage = watch.View;
+export const PartnerTabPage = partner.View;
+export const ShortsTabPage = shorts.View;
+export const MyTabPage = my.View;
+
+type IdleWindow = Window & {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/**
+ * Fetches the other tabs one at a time, each in an idle moment of the main
+ * thread (a chunk's evaluation is work too). Returns a function that stops
+ * what has not started. A failed fetch is left to the tab's opening.
+ */
+export function prefetchOtherTabs(win: IdleWindow = window): () => void {
+  const queue = [watch, partner, shorts, my];
+  let handle: number | undefined;
+  let stopped = false;
+  const whenIdle = (run: () => void) =>
+    win.requestIdleCallback ? win.requestIdleCallback(run, { timeout: 3000 }) : win.setTimeout(run, 200);
+  const next = () => {
+    const tab = queue.shift();
+    if (!tab || stopped) return;
+    handle = whenIdle(() => {
+      handle = undefined;
+      if (stopped) return;
+      tab.preload().then(next, next);
+    });
+  };
+  next();
+  return () => {
+    stopped = true;
+    if (handle === undefined) return;
+    if (win.cancelIdleCallback) win.cancelIdleCallback(handle);
+    else win.clearTimeout(handle);
+  };
+}
