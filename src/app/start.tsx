@@ -22,7 +22,10 @@ export interface RunOptions {
  * interface.
  */
 export async function run(env: Env, { platform, container, store = createAppStore() }: RunOptions): Promise<Store> {
-  setupIonicReact({ mode: platform.device.platform === 'ios' ? 'ios' : 'md', swipeBackEnabled: platform.device.platform === 'ios' });
+  setupIonicReact({
+    mode: platform.device.platform === 'ios' ? 'ios' : 'md',
+    swipeBackEnabled: platform.device.platform === 'ios',
+  });
   store.set(platformProvider, platform);
 
   const prefs = await platform.preferences.open();
@@ -36,13 +39,13 @@ export async function run(env: Env, { platform, container, store = createAppStor
 
   createRoot(container).render(
     <StrictMode>
-      <CrashBoundary reporter={platform.crash}>
-        <I18nextProvider i18n={i18n}>
+      <I18nextProvider i18n={i18n}>
+        <CrashBoundary reporter={platform.crash}>
           <Provider store={store}>
             <TavimoApp />
           </Provider>
-        </I18nextProvider>
-      </CrashBoundary>
+        </CrashBoundary>
+      </I18nextProvider>
     </StrictMode>,
   );
   return store;
