@@ -4,11 +4,14 @@ const fadeMs = 180;
 
 /**
  * A toast drawn by the page itself. Messages queue: each stays for the long
- * duration, then the next one shows, so no message covers another.
+ * duration, then the next one shows, so no message covers another. Rapid taps
+ * would otherwise queue many copies of one form error, and messages of a page
+ * already gone would show over the next one, so repeats and a gone page's
+ * waiting messages are dropped.
  */
 export function webToast(doc: Document = document, durationMs = longToastMs): ToastService {
-  const queue: string[] = [];
-  let showing = false;
+  let queue: { message: string; page?: string }[] = [];
+  let showing: string | null = null;
   let region: HTMLElement | null = null;
 
   const regionOf = (): HTMLElement => {
@@ -33,12 +36,13 @@ export function webToast(doc: Document = document, durationMs = longToastMs): To
   };
 
   const showNext = () => {
-    const message = queue.shift();
-    if (message === undefined) {
-      showing = false;
+    const next = queue.shift();
+    if (next === undefined) {
+      showing = null;
       return;
     }
-    showing = true;
+    const { message } = next;
+    showing = message;
     const toast = doc.createElement('div');
     toast.dataset.testid = 'toast';
     toast.textContent = message;
@@ -70,9 +74,13 @@ export function webToast(doc: Document = document, durationMs = longToastMs): To
   };
 
   return {
-    show(message: string) {
-      queue.push(message);
-      if (!showing) showNext();
+    show(message: string, page?: string) {
+      if (message === showing || queue.some((waiting) => waiting.message === message)) return;
+      queue.push({ message, page });
+      if (showing === null) showNext();
+    },
+    keepQueuedOf(pages: readonly string[]) {
+      queue = queue.filter((waiting) => waiting.page === undefined || pages.includes(waiting.page));
     },
   } satisfies ToastService;
 }
