@@ -82,13 +82,17 @@ describe('a tab that throws while rendering', () => {
 
 describe('crash reporting outside rendering', () => {
   it('records an error a handler throws as fatal, and not a promise nobody awaited', () => {
+    // A target of its own: events sent to the window would reach the test runner's own handlers.
+    const target = new EventTarget() as unknown as Window;
     const reporter = recordingCrashReporter();
-    const uninstall = installGlobalCrashHandlers(window, reporter);
+    const uninstall = installGlobalCrashHandlers(target, reporter);
     const reason = new Error('a request nobody awaited');
-    window.dispatchEvent(new PromiseRejectionEvent('unhandledrejection', { promise: Promise.resolve(), reason }));
-    window.dispatchEvent(new ErrorEvent('error', { error: new Error('a tap handler threw') }));
+    const ignored = Promise.reject(reason);
+    ignored.catch(() => undefined);
+    target.dispatchEvent(new PromiseRejectionEvent('unhandledrejection', { promise: ignored, reason }));
+    target.dispatchEvent(new ErrorEvent('error', { error: new Error('a tap handler threw') }));
     uninstall();
-    window.dispatchEvent(new ErrorEvent('error', { error: new Error('after uninstalling') }));
+    target.dispatchEvent(new ErrorEvent('error', { error: new Error('after uninstalling') }));
     expect(reporter.records.map((r) => [(r.error as Error).message, r.fatal])).toEqual([['a tap handler threw', true]]);
   });
 });
