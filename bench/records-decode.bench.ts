@@ -61,16 +61,32 @@ const families: { name: string; texts: string[]; decode: Decoder }[] = [
   { name: 'saved videos /users/clips', texts: await replies(['/users/clips']), decode: (j) => UserClips.fromJson(j) },
 ];
 
-/** Median time of one pass over all texts, over `rounds` passes. */
-function median(texts: string[], run: (text: string) => unknown, rounds: number): number {
-  const times: number[] = [];
+const pass = (texts: string[], run: (text: string) => unknown): number => {
+  const start = performance.now();
+  for (const text of texts) run(text);
+  return performance.now() - start;
+};
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * The three ways to read the texts, timed side by side in each round, so a
+ * busy machine slows all three alike: medians of the times and of the ratios.
+ */
+function measure(texts: string[], decode: Decoder, rounds: number) {
+  const plain: number[] = [];
+  const decoded: number[] = [];
+  const exact: number[] = [];
   for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    for (const text of texts) run(text);
-    times.push(performance.now() - start);
+    plain.push(pass(texts, (t) => JSON.parse(t)));
+    decoded.push(pass(texts, (t) => decode(parseJson(t))));
+    exact.push(pass(texts, (t) => decode(parseJsonLossless(t))));
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return {
+    plain: median(plain),
+    decoded: median(decoded),
+    ratio: median(decoded.map((d, i) => d / plain[i])),
+    exactRatio: median(exact.map((e, i) => e / plain[i])),
+  };
 }
 
 const ms = (n: number) => `${n.toFixed(3)} ms`;
@@ -79,10 +95,8 @@ console.log(`records decode: the stand-in's real replies (origin ${origin}), en 
 console.log(
   `  ${pad('family', 34)} ${pad('replies', 8)} ${pad('KiB', 6)} ${pad('JSON.parse', 12)} ${pad('decode', 12)} ratio  exact path taken / its ratio`,
 );
-let totalPlain = 0;
-let totalDecoded = 0;
+const ratios: number[] = [];
 for (const { name, texts, decode } of families) {
-  const rounds = 200;
   for (let i = 0; i < 30; i++) {
     for (const text of texts) {
       decode(parseJson(text));
@@ -90,15 +104,11 @@ for (const { name, texts, decode } of families) {
       JSON.parse(text);
     }
   }
-  const plain = median(texts, (t) => JSON.parse(t), rounds);
-  const decoded = median(texts, (t) => decode(parseJson(t)), rounds);
-  const exact = median(texts, (t) => decode(parseJsonLossless(t)), rounds);
+  const { plain, decoded, ratio, exactRatio } = measure(texts, decode, 300);
   const taken = texts.filter(needsExactParse).length;
   const kib = texts.reduce((n, t) => n + t.length, 0) / 1024;
-  totalPlain += plain;
-  totalDecoded += decoded;
+  ratios.push(ratio);
   console.log(
-    `  ${pad(name, 34)} ${pad(String(texts.length), 8)} ${pad(kib.toFixed(0), 6)} ${pad(ms(plain), 12)} ${pad(ms(decoded), 12)} ${(decoded / plain).toFixed(2)}x  ${taken}/${texts.length} / ${(exact / plain).toFixed(2)}x`,
+    `  ${pad(name, 34)} ${pad(String(texts.length), 8)} ${pad(kib.toFixed(0), 6)} ${pad(ms(plain), 12)} ${pad(ms(decoded), 12)} ${ratio.toFixed(2)}x  ${taken}/${texts.length} / ${exactRatio.toFixed(2)}x`,
   );
 }
-console.log(`  all families: parseJson + records = ${(totalDecoded / totalPlain).toFixed(2)}x JSON.parse`);

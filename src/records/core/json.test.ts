@@ -89,6 +89,8 @@ describe('the exact-path decision', () => {
     ['an array element', '[1, -0.5]', true],
     ['a first array element', '[2E1]', true],
     ['a bare number', ' 4.0 ', true],
+    ['a number right after a dotted text', '["v1.2.3",3.5]', true],
+    ['a fraction after a dotted address', '{"host":"10.0.0.1","ratio":0.5}', true],
   ])('%s: exact path %s', (_, text, exact) => {
     expect(needsExactParse(text)).toBe(exact);
     expect(fractionOutsideStrings(text)).toBe(exact);

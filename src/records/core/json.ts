@@ -46,7 +46,7 @@ const FRACTION_OR_EXPONENT = /\d[.eE]/g;
 const isDigit = (c: number) => c >= 48 && c <= 57;
 const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
 
-/** Whether the digits ending at `end` (exclusive of it) start where a JSON number can stand. */
+/** Whether the digits ending at `end` (exclusive) start where a JSON number can stand. */
 function startsAsNumber(text: string, end: number): boolean {
   let i = end;
   while (i > 0 && isDigit(text.charCodeAt(i - 1))) i--;
@@ -66,6 +66,10 @@ export function needsExactParse(text: string): boolean {
   FRACTION_OR_EXPONENT.lastIndex = 0;
   for (let hit = FRACTION_OR_EXPONENT.exec(text); hit !== null; hit = FRACTION_OR_EXPONENT.exec(text)) {
     if (startsAsNumber(text, hit.index + 1)) return true;
+    // Not a number, so inside a string: the rest of its run of digits and dots ("127.0.0.1") is too.
+    let next = hit.index + 2;
+    for (let c = text.charCodeAt(next); isDigit(c) || c === 46; c = text.charCodeAt(++next));
+    FRACTION_OR_EXPONENT.lastIndex = next;
   }
   return false;
 }
