@@ -6,7 +6,7 @@ import 'pretendard/dist/web/variable/pretendardvariable-dynamic-subset.css';
 import './app/theme.css';
 import { Env, Environment } from './app/env';
 import { run } from './app/start';
-import { webPlatform } from './platform/platform';
+import { startPlatform } from './platform/platform';
 
 const env = Env.newInstance(Environment.prod);
-void run(env, { platform: webPlatform(), container: document.getElementById('root')! });
+void startPlatform().then((platform) => run(env, { platform, container: document.getElementById('root')! }));

@@ -27,6 +27,11 @@ export const settings = {
   dictionaryUrlVi: read('VITE_DICTIONARY_URL_VI', `${read('VITE_API_URL', 'http://127.0.0.1:8787')}/__dictionary`),
   /** Web sign-in: the development identity provider of the stand-in. */
   identityUrl: read('VITE_IDENTITY_URL', 'http://127.0.0.1:8787/__identity'),
+  /**
+   * Phone builds: "true" once the deployment has added the Firebase project
+   * files to the native projects. Without them the Firebase layers stay off.
+   */
+  firebaseNative: read('VITE_FIREBASE_NATIVE', 'false') === 'true',
   /** Firebase option sets; values belong to the deployment, none is built in. */
   firebaseAndroid: {
     apiKey: read('VITE_FIREBASE_ANDROID_API_KEY', ''),

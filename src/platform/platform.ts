@@ -1,5 +1,6 @@
 // The set of device and outside services the app runs on. Start-up picks the
-// web set; tests and the demo swap in fakes by setting `platformProvider`.
+// phone set inside the Android or iOS shell and the web set elsewhere; tests
+// and the demo swap in fakes by setting `platformProvider`.
 import { atom, type Store } from '../app/store';
 import { recordingCrashReporter } from './crash/fake';
 import type { CrashReporter } from './crash/types';
@@ -105,6 +106,20 @@ export function webPlatform(): Platform {
     push: webPush(),
     haptics: webHaptics(),
   };
+}
+
+type ShellGlobal = { Capacitor?: { isNativePlatform?: () => boolean } };
+
+/** Inside the Android or iOS shell the native bridge sets up `Capacitor` before any script of the page runs. */
+export function isNativeShell(global: object = globalThis): boolean {
+  return (global as ShellGlobal).Capacitor?.isNativePlatform?.() === true;
+}
+
+/** The set this run uses. The phone set and its plug-ins load only inside a shell. */
+export async function startPlatform(global: object = globalThis): Promise<Platform> {
+  if (!isNativeShell(global)) return webPlatform();
+  const { nativePlatform } = await import('./native-platform');
+  return nativePlatform();
 }
 
 /** Every service replaced by its fake; pass overrides to keep a handle on one. */

@@ -1,10 +1,9 @@
-import { version } from '../../../package.json';
+import type { DeviceService } from '../../platform/device/types';
 
 /**
  * The app's version name (the dotted version, not the build number), as the
- * package information gives it. A native build answers from the installed package.
+ * package information gives it: the installed package on a phone.
  */
-export function readVersionName(): Promise<string> {
-  const fromEnv = (import.meta.env as Record<string, string | undefined> | undefined)?.VITE_APP_VERSION;
-  return Promise.resolve(fromEnv && fromEnv !== '' ? fromEnv : version);
+export function readVersionName(device: DeviceService): Promise<string> {
+  return Promise.resolve(device.versionName());
 }

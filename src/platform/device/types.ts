@@ -7,6 +7,8 @@ export interface DeviceService {
   locale(): string;
   /** The app's build number as the store knows it (decimal text). */
   buildNumber(): string;
+  /** The app's version name: the dotted version, not the build number. */
+  versionName(): string;
   /** The operating system's version text. */
   osVersion(): string;
   /**

@@ -1,3 +1,4 @@
+import { version } from '../../../package.json';
 import { settings } from '../../app/settings';
 import type { PreferencesService } from '../preferences/types';
 import type { DeviceService } from './types';
@@ -16,6 +17,10 @@ export function webDevice(preferences?: PreferencesService): DeviceService {
     platform: 'web',
     locale: () => navigator.languages?.[0] ?? navigator.language ?? 'en',
     buildNumber: () => settings.buildNumber,
+    versionName: () => {
+      const fromEnv = (import.meta.env as Record<string, string | undefined> | undefined)?.VITE_APP_VERSION;
+      return fromEnv && fromEnv !== '' ? fromEnv : version;
+    },
     osVersion: () => navigator.userAgent,
     deviceKey() {
       key ??= (async () => {

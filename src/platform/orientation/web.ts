@@ -6,7 +6,8 @@ type LockableOrientation = ScreenOrientation & { lock?: (o: string) => Promise<v
 export function webOrientation(): OrientationService {
   return {
     async allow(orientations) {
-      const target = orientations.includes('landscape') && !orientations.includes('portraitUp') ? 'landscape' : 'portrait-primary';
+      const target =
+        orientations.includes('landscape') && !orientations.includes('portraitUp') ? 'landscape' : 'portrait-primary';
       const orientation = (globalThis.screen?.orientation ?? null) as LockableOrientation | null;
       try {
         await orientation?.lock?.(orientations.length > 1 ? 'any' : target);

@@ -10,7 +10,12 @@ export interface ChooserContent {
 
 const accent: Record<SignInProviderName, string> = { google: '#4285F4', facebook: '#1877F2', apple: '#000000' };
 
-function element<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, style: Partial<CSSStyleDeclaration>, text?: string) {
+function element<K extends keyof HTMLElementTagNameMap>(
+  doc: Document,
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  text?: string,
+) {
   const node = doc.createElement(tag);
   Object.assign(node.style, style);
   if (text !== undefined) node.textContent = text;
@@ -48,7 +53,8 @@ export function chooseAccount(doc: Document, provider: SignInProviderName, conte
     sheet.setAttribute('aria-modal', 'true');
     sheet.setAttribute('aria-label', content.title);
     sheet.append(element(doc, 'div', { fontSize: '18px', fontWeight: '600', color: '#111111' }, content.title));
-    if (content.subtitle) sheet.append(element(doc, 'div', { fontSize: '13px', color: '#6b6b6b', margin: '4px 0 12px' }, content.subtitle));
+    if (content.subtitle)
+      sheet.append(element(doc, 'div', { fontSize: '13px', color: '#6b6b6b', margin: '4px 0 12px' }, content.subtitle));
 
     const finish = (choice: string | null) => {
       backdrop.remove();
@@ -73,19 +79,24 @@ export function chooseAccount(doc: Document, provider: SignInProviderName, conte
       row.addEventListener('click', () => finish(account));
       sheet.append(row);
     }
-    const cancel = element(doc, 'button', {
-      display: 'block',
-      width: '100%',
-      marginTop: '12px',
-      padding: '12px',
-      border: '1px solid #dddddd',
-      borderRadius: '8px',
-      background: '#ffffff',
-      fontSize: '15px',
-      color: '#333333',
-      cursor: 'pointer',
-      fontFamily: 'inherit',
-    }, content.cancel);
+    const cancel = element(
+      doc,
+      'button',
+      {
+        display: 'block',
+        width: '100%',
+        marginTop: '12px',
+        padding: '12px',
+        border: '1px solid #dddddd',
+        borderRadius: '8px',
+        background: '#ffffff',
+        fontSize: '15px',
+        color: '#333333',
+        cursor: 'pointer',
+        fontFamily: 'inherit',
+      },
+      content.cancel,
+    );
     cancel.type = 'button';
     cancel.dataset.testid = 'identity-cancel';
     cancel.addEventListener('click', () => finish(null));

@@ -64,17 +64,18 @@ export function CustomerCenter() {
 export function AboutTavimo() {
   const { t } = useTranslation();
   const router = useRouter();
+  const store = useStore();
   const [version, setVersion] = useState('');
   useEffect(() => {
     let shown = true;
-    readVersionName().then(
+    readVersionName(platformOf(store).device).then(
       (name) => shown && setVersion(name),
       () => undefined,
     );
     return () => {
       shown = false;
     };
-  }, []);
+  }, [store]);
   return (
     <section className="tv-settings__block">
       <MenuRowForm title={t('TermsOfUse')} onTap={() => router.push('termOfService')} testId="settings-termOfService" />
