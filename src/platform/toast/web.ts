@@ -1,17 +1,13 @@
+import { toastQueue } from './queue';
 import { longToastMs, type ToastService } from './types';
 
 const fadeMs = 180;
 
 /**
  * A toast drawn by the page itself. Messages queue: each stays for the long
- * duration, then the next one shows, so no message covers another. Rapid taps
- * would otherwise queue many copies of one form error, and messages of a page
- * already gone would show over the next one, so repeats and a gone page's
- * waiting messages are dropped.
+ * duration, then the next one shows, so no message covers another.
  */
 export function webToast(doc: Document = document, durationMs = longToastMs): ToastService {
-  let queue: { message: string; page?: string }[] = [];
-  let showing: string | null = null;
   let region: HTMLElement | null = null;
 
   const regionOf = (): HTMLElement => {
@@ -35,14 +31,7 @@ export function webToast(doc: Document = document, durationMs = longToastMs): To
     return region;
   };
 
-  const showNext = () => {
-    const next = queue.shift();
-    if (next === undefined) {
-      showing = null;
-      return;
-    }
-    const { message } = next;
-    showing = message;
+  const present = (message: string, done: () => void) => {
     const toast = doc.createElement('div');
     toast.dataset.testid = 'toast';
     toast.textContent = message;
@@ -68,19 +57,10 @@ export function webToast(doc: Document = document, durationMs = longToastMs): To
       toast.style.opacity = '0';
       setTimeout(() => {
         toast.remove();
-        showNext();
+        done();
       }, fadeMs);
     }, durationMs);
   };
 
-  return {
-    show(message: string, page?: string) {
-      if (message === showing || queue.some((waiting) => waiting.message === message)) return;
-      queue.push({ message, page });
-      if (showing === null) showNext();
-    },
-    keepQueuedOf(pages: readonly string[]) {
-      queue = queue.filter((waiting) => waiting.page === undefined || pages.includes(waiting.page));
-    },
-  } satisfies ToastService;
+  return toastQueue(present);
 }
