@@ -1,100 +1,114 @@
-// Decoding a lesson-sized reply into records, against JSON.parse of the same text.
+// Decoding the stand-in's real replies into records, against JSON.parse of the same text.
 // Run: npx tsx bench/records-decode.bench.ts (prints figures, asserts nothing).
+//
+// The replies come from the stand-in itself, answered in-process, with the
+// absolute media addresses ("http://127.0.0.1:…/media/…") it serves over HTTP.
+import { createServerApp } from '../server/src/app';
 import { parseJson } from '../src/records/core';
-import { parseJsonLossless } from '../src/records/core/json';
-import { ClipLectureShowDto } from '../src/records/lesson';
+import { needsExactParse, parseJsonLossless } from '../src/records/core/json';
+import { CourseShow } from '../src/records/course';
+import { ClipLectureShowDto, LearningProgressShowDto } from '../src/records/lesson';
+import { UserClips } from '../src/records/saved-items';
+import { ClipShowDto } from '../src/records/watch-and-drama';
 
-const LINES = ['오늘 날씨 정말 좋다.', '우리 같이 커피 한잔할래요?', '괜찮아, 내가 도와줄게.', '그 사람 누군지 알아?'];
-const TRANSLATIONS = ['The weather is really nice today.', 'Shall we grab a coffee together?', "It's okay, I'll help you.", 'Do you know who that is?'];
+type Decoder = (json: unknown) => unknown;
+const listOf =
+  (type: { fromJson(json: unknown): unknown }): Decoder =>
+  (json) =>
+    (json as unknown[]).map((item) => type.fromJson(item));
 
-function subtitle(id: number) {
-  return {
-    id,
-    srtId: id % 500,
-    korean: LINES[id % 4],
-    text: TRANSLATIONS[id % 4],
-    description: id % 3 === 0 ? '-(으)ㄹ래요? asks what someone would like to do.' : null,
-    example: id % 6 === 0 ? '저녁 먹을래요? Shall we have dinner?' : null,
-    inTime: id * 2100,
-    outTime: id * 2100 + 1900,
-    watchingCompleted: id % 2 === 0,
-    coreWords: ['커피', '같이'],
-  };
-}
+const origin = `http://127.0.0.1:${process.env.TAVIMO_SERVER_PORT ?? 8787}`;
+const { app } = createServerApp({ origin, testMode: true });
+const tokenReply = await app.request('/__test/token', {
+  method: 'POST',
+  headers: { 'content-type': 'application/json' },
+  body: JSON.stringify({ userId: 1 }),
+});
+const { token } = (await tokenReply.json()) as { token: string };
 
-function lesson(lectures: number, linesPerLecture: number) {
-  let next = 1;
-  const steps = ['WATCH', 'SENTENCE', 'QUIZ'];
-  const types = ['WATCH_LEARN', 'SENTENCE_ESSENTIAL', 'QUIZ_PUZZLE'];
-  return {
-    id: 101,
-    videoUrl: '/media/clips/101.mp4',
-    inTime: 0,
-    outTime: 600000,
-    lectures: Array.from({ length: lectures }, (_, i) => {
-      const subs = Array.from({ length: linesPerLecture }, () => subtitle(next++));
-      return {
-        id: 1000 + i,
-        title: `Lecture ${i + 1}`,
-        videoUrl: '/media/clips/101.mp4',
-        step: steps[i % 3],
-        type: types[i % 3],
-        inTime: 0,
-        outTime: 600000,
-        subtiltes: subs,
-        isInitialized: false,
-        lectureQuiz: subs.slice(0, 10).map((s, q) => ({
-          id: 5000 + i * 10 + q,
-          subtitleId: s.id,
-          type: ['PUZZLE', 'WRITE', 'SPEAK'][q % 3],
-          words: ['커피', '한잔할래요'],
-          sentence: null,
-          explanation: null,
-        })),
-      };
-    }),
-    subtiltes: Array.from({ length: linesPerLecture * 2 }, () => subtitle(next++)),
-    userClipLearnComplete: [{ step: 'WATCH' }],
-    step: 'SENTENCE',
-    nextClip: { id: 102, thumbnailUrl: '/media/thumbs/102.jpg', title: '다음 클립', additionalTitle: 'Next', isFree: true, step: 'WATCH' },
-  };
-}
-
-function median(run: () => unknown, rounds: number): number {
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
+async function replies(paths: string[]): Promise<string[]> {
+  const texts: string[] = [];
+  for (const lang of ['en', 'vi']) {
+    for (const path of paths) {
+      const reply = await app.request(path, {
+        headers: { authorization: `Bearer ${token}`, 'X-Tavimo-Learning-Language': lang },
+      });
+      if (reply.status !== 200) throw new Error(`${path}: ${reply.status}`);
+      texts.push(await reply.text());
+    }
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return texts;
 }
 
-const reply = lesson(12, 250);
-const text = JSON.stringify(reply);
-// The same reply where one text holds "1.5": the slower, exact path is taken.
-const suspicious = text.replace('Lecture 1"', 'Lecture 1.5"');
-const subtitles = 12 * 250 + 2 * 250;
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const families: { name: string; texts: string[]; decode: Decoder }[] = [
+  {
+    name: 'lessons /clips/:id/lectures',
+    texts: await replies(range(101, 130).map((id) => `/clips/${id}/lectures`)),
+    decode: (j) => ClipLectureShowDto.fromJson(j),
+  },
+  {
+    name: 'courses /courses/:id',
+    texts: await replies(range(1, 22).map((id) => `/courses/${id}`)),
+    decode: (j) => CourseShow.fromJson(j),
+  },
+  { name: 'watch clips /watch/clipsV2', texts: await replies(['/watch/clipsV2']), decode: listOf(ClipShowDto) },
+  {
+    name: 'progress /users/learningProgress',
+    texts: await replies(['/users/learningProgress']),
+    decode: listOf(LearningProgressShowDto),
+  },
+  { name: 'saved videos /users/clips', texts: await replies(['/users/clips']), decode: (j) => UserClips.fromJson(j) },
+];
 
-// Warm up every path first.
-for (let i = 0; i < 30; i++) {
-  JSON.parse(text);
-  ClipLectureShowDto.fromJson(parseJson(text));
-  ClipLectureShowDto.fromJson(parseJson(suspicious));
+const pass = (texts: string[], run: (text: string) => unknown): number => {
+  const start = performance.now();
+  for (const text of texts) run(text);
+  return performance.now() - start;
+};
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * The three ways to read the texts, timed side by side in each round, so a
+ * busy machine slows all three alike: medians of the times and of the ratios.
+ */
+function measure(texts: string[], decode: Decoder, rounds: number) {
+  const plain: number[] = [];
+  const decoded: number[] = [];
+  const exact: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    plain.push(pass(texts, (t) => JSON.parse(t)));
+    decoded.push(pass(texts, (t) => decode(parseJson(t))));
+    exact.push(pass(texts, (t) => decode(parseJsonLossless(t))));
+  }
+  return {
+    plain: median(plain),
+    decoded: median(decoded),
+    ratio: median(decoded.map((d, i) => d / plain[i])),
+    exactRatio: median(exact.map((e, i) => e / plain[i])),
+  };
 }
 
-const rounds = 60;
-const plain = median(() => JSON.parse(text), rounds);
-const decoded = median(() => ClipLectureShowDto.fromJson(parseJson(text)), rounds);
-const parseOnly = median(() => parseJson(text), rounds);
-const slow = median(() => ClipLectureShowDto.fromJson(parseJson(suspicious)), rounds);
-const lossless = median(() => parseJsonLossless(text), rounds);
-
-const ms = (n: number) => `${n.toFixed(2)} ms`;
-console.log(`records decode: lesson reply of ${subtitles} subtitle lines, ${(text.length / 1024).toFixed(0)} KiB`);
-console.log(`  JSON.parse                          ${ms(plain)}`);
-console.log(`  parseJson + ClipLectureShowDto      ${ms(decoded)}  = ${(decoded / plain).toFixed(2)}x JSON.parse`);
-console.log(`    of which parseJson                ${ms(parseOnly)}  = ${(parseOnly / plain).toFixed(2)}x`);
-console.log(`  same with a "1.5" in a title        ${ms(slow)}  = ${(slow / plain).toFixed(2)}x (exact path)`);
-console.log(`  our own parser alone                ${ms(lossless)}  = ${(lossless / plain).toFixed(2)}x`);
+const ms = (n: number) => `${n.toFixed(3)} ms`;
+const pad = (s: string, n: number) => s.padEnd(n);
+console.log(`records decode: the stand-in's real replies (origin ${origin}), en and vi`);
+console.log(
+  `  ${pad('family', 34)} ${pad('replies', 8)} ${pad('KiB', 6)} ${pad('JSON.parse', 12)} ${pad('decode', 12)} ratio  exact path taken / its ratio`,
+);
+const ratios: number[] = [];
+for (const { name, texts, decode } of families) {
+  for (let i = 0; i < 30; i++) {
+    for (const text of texts) {
+      decode(parseJson(text));
+      decode(parseJsonLossless(text));
+      JSON.parse(text);
+    }
+  }
+  const { plain, decoded, ratio, exactRatio } = measure(texts, decode, 300);
+  const taken = texts.filter(needsExactParse).length;
+  const kib = texts.reduce((n, t) => n + t.length, 0) / 1024;
+  ratios.push(ratio);
+  console.log(
+    `  ${pad(name, 34)} ${pad(String(texts.length), 8)} ${pad(kib.toFixed(0), 6)} ${pad(ms(plain), 12)} ${pad(ms(decoded), 12)} ${ratio.toFixed(2)}x  ${taken}/${texts.length} / ${exactRatio.toFixed(2)}x`,
+  );
+}

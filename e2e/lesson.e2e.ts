@@ -93,8 +93,9 @@ test.describe('lesson', () => {
   }
 
   test('the bookmark flips at once, and a tap on a word opens the dictionary paused', async ({ page }) => {
+    const token = await tokenFor(1);
     await seedPreferences(page, {
-      accessToken: await tokenFor(1),
+      accessToken: token,
       isFirstRun: 'false',
       showTutorials: 'false',
       watchHide: 'true',
@@ -104,7 +105,15 @@ test.describe('lesson', () => {
     await expect(page.getByTestId('coaching-screen')).toHaveCount(0);
     await page.getByTestId('lesson-bookmark').tap();
     await expect(page.getByTestId('lesson-bookmark')).toHaveAttribute('aria-pressed', 'true');
-    await expect.poll(async () => (await standIn.requests({ method: 'PATCH', path: '/users/saveClips/101' })).length).toBe(1);
+    // Opened straight at the lesson, the app holds no record yet while the server has clip 101 saved:
+    // the server's toggle unsaves it, so the app toggles once more to what the learner asked for.
+    const savedOnServer = async () => {
+      const reply = await fetch(`${serverUrl}/users`, { headers: { authorization: `Bearer ${token}` } });
+      return ((await reply.json()) as { userSaveClip: number[] }).userSaveClip.includes(101);
+    };
+    await expect.poll(async () => (await standIn.requests({ method: 'PATCH', path: '/users/saveClips/101' })).length).toBe(2);
+    expect(await savedOnServer()).toBe(true);
+    await expect(page.getByTestId('lesson-bookmark')).toHaveAttribute('aria-pressed', 'true');
     // Without coaching the lecture plays by itself.
     await expect(lineShown(page)).toHaveAttribute('data-subtitle-id', '10101', { timeout: 5000 });
     await page.getByTestId('subtitle-core-word').first().tap();

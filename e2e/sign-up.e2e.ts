@@ -48,3 +48,33 @@ test('a new learner signs up with a picked picture and lands in the tab shell', 
   const [login] = await standIn.requests({ path: '/users/login', method: 'PATCH' });
   expect(login.headers.authorization).toMatch(/^Bearer tvm_/);
 });
+
+test('form errors from rapid taps neither pile up nor follow the learner past the signed-up form', async ({ page }) => {
+  await seedPreferences(page, { isFirstRun: 'false', showTutorials: 'false' });
+  await page.goto('/login');
+  await page.getByTestId('login-google').click();
+  await page.getByTestId('identity-account-new').click();
+  await expect(page.getByTestId('screen-profile')).toBeVisible();
+  await page.getByTestId('gender-female').click();
+  await page.getByTestId('date-of-birth').click();
+  await page.locator('ion-datetime ion-picker-column-option', { hasText: /^2000$/ }).click();
+  await page.getByTestId('date-done').click();
+  await expect(page.getByTestId('date-sheet')).toBeHidden();
+  await page.getByTestId('agreement').click();
+
+  const toasts = page.getByTestId('toast');
+  await page.getByTestId('join').click();
+  await expect(toasts).toHaveCount(1);
+  const first = await toasts.textContent();
+  await page.getByTestId('nickname').fill('A');
+  for (let i = 0; i < 4; i++) await page.getByTestId('join').click();
+  await page.getByTestId('nickname').fill('Mai Anh');
+  await page.getByTestId('join').click();
+  await expect(page.getByTestId('screen-main')).toBeVisible();
+
+  // The message on screen runs out; the one waiting behind it left with the form, and no copies follow.
+  await expect(toasts).toHaveCount(0, { timeout: 10_000 });
+  expect(first).not.toBe('');
+  await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))));
+  await expect(toasts).toHaveCount(0);
+});

@@ -12,6 +12,10 @@ export interface Fault {
   malformed?: boolean;
   /** Answer with this body (any JSON). */
   body?: unknown;
+  /** Answer with this text as it stands (with `status`, 200 when absent; 204 sends no body). */
+  raw?: string;
+  /** The content type of a `raw` answer (text/plain when absent). */
+  contentType?: string;
   /** Close the connection without an answer. */
   drop?: boolean;
   /** How many requests it applies to; for ever when absent. */
@@ -22,6 +26,8 @@ export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The query text as it came ("?a&b=1"), for checks that the parsed query can't make. */
+  search: string;
   headers: Record<string, string>;
   body: unknown;
   at: number;
@@ -77,6 +83,7 @@ export function testMiddleware(tools: TestTools): MiddlewareHandler {
       method: c.req.method,
       path,
       query: Object.fromEntries(new URL(c.req.url).searchParams),
+      search: new URL(c.req.url).search,
       headers: Object.fromEntries(Object.entries(c.req.header()).map(([k, v]) => [k.toLowerCase(), v])),
       body: await readBody(c),
       at: Date.now(),
@@ -95,6 +102,11 @@ export function testMiddleware(tools: TestTools): MiddlewareHandler {
         status: fault.status ?? 200,
         headers: { 'content-type': 'application/json' },
       });
+    }
+    if (fault.raw !== undefined) {
+      const status = fault.status ?? 200;
+      const headers = fault.contentType ? { 'content-type': fault.contentType } : undefined;
+      return new Response([204, 205, 304].includes(status) ? null : fault.raw, { status, headers });
     }
     if (fault.body !== undefined || fault.status !== undefined) {
       return c.json((fault.body ?? { message: 'injected fault' }) as object, (fault.status ?? 200) as 200);

@@ -97,8 +97,9 @@ describe('the result step', () => {
   it('shows the one combined toast for 205, stores a token it carries, and changes no page', async () => {
     const { nav, token, toast, auth } = setUp();
     await auth.updateLogin({ status: 205, data: { accessToken: 'withdrawn-token' } });
-    await auth.updateLogin({ status: 205, data: '' });
-    const combined = en.ThisAccountHasAlreadyWithdrawnMembership + en.YouCannotRegisterWithTheSameIDWithin7DaysAfterMembershipWithdrawal;
+    await auth.updateLogin({ status: 205, data: null });
+    const combined =
+      en.ThisAccountHasAlreadyWithdrawnMembership + en.YouCannotRegisterWithTheSameIDWithin7DaysAfterMembershipWithdrawal;
     expect(toast.shown).toEqual([combined, combined]);
     expect(token()).toBe('withdrawn-token');
     expect(nav.steps).toEqual([]);

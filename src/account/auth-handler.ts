@@ -26,9 +26,6 @@ export class MissingTokenError extends Error {
   }
 }
 
-/** HTTP 205 may carry no content at all, so such an answer comes without a token. */
-const emptyBody = (data: unknown) => data === null || data === undefined || data === '';
-
 /**
  * Sign-in and sign-out: automatic by device key, through a provider and the
  * app's server, the one result step every answer goes through, and sign-out.
@@ -126,7 +123,8 @@ export class TavimoAuthHandler {
   async updateLogin(response: SignInResponse, callback?: () => void): Promise<void> {
     const { status } = response;
     let rest: Record<string, unknown> = {};
-    if (!(status === 205 && emptyBody(response.data))) {
+    // HTTP 205 may carry no content at all, so such an answer comes without a token.
+    if (!(status === 205 && response.data === null)) {
       const body = response.data;
       if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new MissingTokenError();
       const { accessToken, ...others } = body as Record<string, unknown>;

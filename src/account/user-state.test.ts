@@ -15,8 +15,6 @@ async function signedIn() {
   return { store, platform, toast, user: userProvider.get(store) };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
-
 describe('the user record', () => {
   it('starts empty, and hands out the saved clips read-only', () => {
     const { store } = testStore();
@@ -104,44 +102,6 @@ describe('profile save', () => {
     expect(toast.shown).toEqual([]);
     expect(store.get(proceedingProvider)).toBe(false);
     expect(store.get(userInfoProvider).nickname).toBe('');
-  });
-});
-
-describe('saving a clip', () => {
-  it.each([
-    [[7, 42, 42], [7]],
-    [[7], [7, 42]],
-  ])('toggles 42 on %j to %j at once and sends PATCH /users/saveClips/42', async (held, expected) => {
-    const { store, toast, user } = await signedIn();
-    store.set(userInfoProvider, UserInfoDto.create({ id: '1', userSaveClip: held }));
-    user.onChangeSaveClip(42);
-    expect(store.get(userSaveClipIdsProvider)).toEqual(expected);
-    await settle();
-    expect(await requests({ path: '/users/saveClips/42', method: 'PATCH' })).toHaveLength(1);
-    expect(store.get(userSaveClipIdsProvider)).toEqual(expected);
-    expect(toast.shown).toEqual([]);
-  });
-
-  it('puts the record back and tells the learner when the server refuses', async () => {
-    const { store, toast, user } = await signedIn();
-    store.set(userInfoProvider, UserInfoDto.create({ id: '1', userSaveClip: [7, 42, 42] }));
-    await addFault({ path: '/users/saveClips/42', status: 500 });
-    user.onChangeSaveClip(42);
-    expect(store.get(userSaveClipIdsProvider)).toEqual([7]);
-    await settle();
-    expect(store.get(userSaveClipIdsProvider)).toEqual([7, 42, 42]);
-    expect(toast.shown).toEqual([en.savedClipChangeFailed]);
-  });
-
-  it('keeps other changes made while a refused request was under way', async () => {
-    const { store, user } = await signedIn();
-    store.set(userInfoProvider, UserInfoDto.create({ id: '1', userSaveClip: [7] }));
-    await addFault({ path: '/users/saveClips/42', status: 500, delayMs: 50 });
-    user.onChangeSaveClip(42);
-    user.onChangeSaveClip(9);
-    expect(store.get(userSaveClipIdsProvider)).toEqual([7, 42, 9]);
-    await settle();
-    expect(store.get(userSaveClipIdsProvider)).toEqual([7, 9]);
   });
 });
 

@@ -2,14 +2,15 @@ import type { AxiosInstance } from 'axios';
 import isEmail from 'validator/lib/isEmail';
 import type { TranslationKey } from '../app/i18n';
 import { service, type Store } from '../app/store';
-import { failureStatus, httpClientProvider, segment } from '../net/http-client';
+import { failureStatus, httpClientProvider } from '../net/http-client';
 import { UserInfoDto, type UserShow } from '../records/account-and-requests';
 import { routerProvider } from '../router/app-router';
 import { tavimoSystemProvider } from '../shell/system/system-handler';
 import { translate } from '../shell/system/translator';
 import { readDeviceIdentity, type TavimoDeviceInfo } from './device-identity';
 import { profileForm } from './multipart';
-import { proceedingProvider, userInfoProvider, userSaveClipIdsProvider, userUpdateDtoProvider } from './user-providers';
+import { SavedClipToggles } from '../saved/saved-clip-toggles';
+import { proceedingProvider, userInfoProvider, userUpdateDtoProvider } from './user-providers';
 
 /** Counted in characters, not UTF-16 units. */
 export const characterCount = (text: string): number => Array.from(text).length;
@@ -31,7 +32,11 @@ export function nicknameAndEmailProblem(nickname: string, email: string): Transl
 export class UserState {
   readonly state: UserShow | null = null;
 
-  constructor(private readonly store: Store) {}
+  private readonly savedClips: SavedClipToggles;
+
+  constructor(private readonly store: Store) {
+    this.savedClips = new SavedClipToggles(store, () => this.toast('savedClipChangeFailed'));
+  }
 
   private get http(): AxiosInstance {
     return httpClientProvider.get(this.store);
@@ -82,37 +87,11 @@ export class UserState {
   }
 
   /**
-   * Saves the clip, or unsaves it when it is saved; the record changes at once.
-   * When the server refuses, the change is taken back and the learner is told.
+   * Saves the clip, or unsaves it when it is saved; the record changes at once
+   * and settles on what the server did. When the server refuses, the learner is told.
    */
   onChangeSaveClip(clipId: number): void {
-    const { store } = this;
-    const before = store.get(userInfoProvider);
-    const wasSaved = store.get(userSaveClipIdsProvider).includes(clipId);
-    const request = this.http.patch(`/users/saveClips/${segment(clipId)}`);
-    const after = before.copyWith({
-      userSaveClip: wasSaved ? before.userSaveClip.filter((id) => id !== clipId) : [...before.userSaveClip, clipId],
-    });
-    store.set(userInfoProvider, after);
-    request.catch(() => {
-      this.undoSaveClip(before, after, clipId, wasSaved);
-      this.toast('savedClipChangeFailed');
-    });
-  }
-
-  private undoSaveClip(before: UserInfoDto, after: UserInfoDto, clipId: number, wasSaved: boolean): void {
-    const current = this.store.get(userInfoProvider);
-    let restored: readonly number[];
-    if (current.userSaveClip === after.userSaveClip) {
-      restored = before.userSaveClip;
-    } else if (wasSaved) {
-      // Other changes came since: only put this clip back.
-      restored = current.userSaveClip.includes(clipId) ? current.userSaveClip : [...current.userSaveClip, clipId];
-    } else {
-      const last = current.userSaveClip.lastIndexOf(clipId);
-      restored = last < 0 ? current.userSaveClip : current.userSaveClip.filter((_, i) => i !== last);
-    }
-    this.store.set(userInfoProvider, current.copyWith({ userSaveClip: [...restored] }));
+    this.savedClips.toggle(clipId);
   }
 
   /** Reactivates the dormant account the stored token belongs to; fails when the server refuses. */
@@ -122,4 +101,3 @@ export class UserState {
 }
 
 export const userProvider = service('userProvider', (store) => new UserState(store));
-

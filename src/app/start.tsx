@@ -43,13 +43,13 @@ export async function run(env: Env, { platform, container, store = createAppStor
 
   createRoot(container).render(
     <StrictMode>
-      <CrashBoundary reporter={platform.crash}>
-        <I18nextProvider i18n={i18n}>
+      <I18nextProvider i18n={i18n}>
+        <CrashBoundary reporter={platform.crash}>
           <Provider store={store}>
             <TavimoApp />
           </Provider>
-        </I18nextProvider>
-      </CrashBoundary>
+        </CrashBoundary>
+      </I18nextProvider>
     </StrictMode>,
   );
   return store;

@@ -42,10 +42,11 @@ export class GraphqlLink {
       throw new GraphqlLinkError('GraphQL request failed', response?.status ?? null, isObject(data) ? data : null, error);
     }
     if (!isObject(reply)) throw new GraphqlLinkError('GraphQL reply is not a JSON object', 200, null);
-    return {
-      data: isObject(reply.data) ? reply.data : null,
-      errors: Array.isArray(reply.errors) ? reply.errors : null,
-    };
+    const data = isObject(reply.data) ? reply.data : null;
+    const errors = Array.isArray(reply.errors) ? reply.errors : null;
+    // A reply that carries neither is no answer at all: an empty result would read as the end of a list.
+    if (data === null && errors === null) throw new GraphqlLinkError('GraphQL reply has neither "data" nor "errors"', 200, reply);
+    return { data, errors };
   }
 }
 

@@ -85,7 +85,10 @@ describe('GraphQL link', () => {
   it('posts the printed query with a null operation name and empty variables', async () => {
     const { store } = testStore();
     const text = GraphqlQueries.velkClips(49, 0, 'Free');
-    await graphqlLinkProvider.get(store).query(text).catch(() => undefined);
+    await graphqlLinkProvider
+      .get(store)
+      .query(text)
+      .catch(() => undefined);
     const [request] = await requests({ path: '/graphql' });
     expect(request.method).toBe('POST');
     expect(request.body).toEqual({ operationName: null, variables: {}, query: print(parse(text)) });

@@ -1,30 +1,48 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 import { Env } from '../app/env';
 import { atom, service, type Store } from '../app/store';
 import { platformOf } from '../platform/platform';
-import { parseJson } from '../records/core';
 import { countryCodeFor } from './country-code';
+import { queryText } from './query-params';
+import { decodeFailureBody, decodeReplyBody } from './reply-body';
 
 export const learningLanguageHeader = 'X-Tavimo-Learning-Language';
+export { segment, UnsafePathSegmentError } from './path-segment';
 
-function decodeReplyBody(data: unknown, headers: { get?: (name: string) => unknown } | undefined): unknown {
-  if (typeof data !== 'string') return data;
-  const type = String(headers?.get?.('content-type') ?? '');
-  if (!type.includes('json')) return data;
-  return data.trim() === '' ? null : parseJson(data);
+/** A success status whose body would not decode: a failed request that keeps its status and path. */
+function undecodable(response: AxiosResponse, cause: unknown): AxiosError {
+  const reason = cause instanceof Error ? cause.message : String(cause);
+  const error = new AxiosError(
+    `The reply could not be decoded: ${reason}`,
+    AxiosError.ERR_BAD_RESPONSE,
+    response.config,
+    response.request,
+    response,
+  );
+  error.cause = cause instanceof Error ? cause : undefined;
+  return error;
 }
 
 /** The one shared client of the app's server, with its interceptor. */
 export function createHttpClient(store: Store, baseURL: string = Env.apiUrl): AxiosInstance {
   const client = axios.create({
     baseURL,
-    // Replies are read as text and parsed here, so integer fields can refuse 3.0.
+    // Replies stay text until the response hook decodes them: integer fields can
+    // refuse 3.0, and a reply that doesn't decode still carries its status.
     responseType: 'text',
-    transformResponse: [decodeReplyBody],
+    transformResponse: [(data: unknown) => data],
+    paramsSerializer: { serialize: queryText },
     timeout: 0,
     maxRedirects: 5,
     validateStatus: (status) => status >= 200 && status <= 299,
   });
+
+  const logFailure = (error: unknown) => {
+    const { logger } = platformOf(store);
+    const axiosError = error instanceof AxiosError ? error : null;
+    logger.debug(axiosError?.message ?? (error instanceof Error ? error.message : ''));
+    logger.debug(`ERROR[${axiosError?.response?.status ?? 'null'}] => PATH: ${axiosError?.config?.url ?? ''}`);
+  };
 
   client.interceptors.request.use(async (config) => {
     const { preferences, device } = platformOf(store);
@@ -46,18 +64,22 @@ export function createHttpClient(store: Store, baseURL: string = Env.apiUrl): Ax
 
   client.interceptors.response.use(
     (response) => {
+      try {
+        response.data = decodeReplyBody(response);
+      } catch (cause) {
+        const error = undecodable(response, cause);
+        logFailure(error);
+        return Promise.reject(error);
+      }
       platformOf(store).logger.debug(`RESPONSE[${response.status}] => PATH: ${response.config.url ?? ''}`);
       return response;
     },
     (error: unknown) => {
-      const { logger } = platformOf(store);
-      const axiosError = error instanceof AxiosError ? error : null;
-      logger.debug(axiosError?.message ?? (error instanceof Error ? error.message : ''));
-      logger.debug(`ERROR[${axiosError?.response?.status ?? 'null'}] => PATH: ${axiosError?.config?.url ?? ''}`);
+      if (error instanceof AxiosError && error.response) error.response.data = decodeFailureBody(error.response);
+      logFailure(error);
       return Promise.reject(error);
     },
   );
-
   return client;
 }
 
@@ -77,6 +99,3 @@ export function setLearningLanguage(client: AxiosInstance, locale: string): void
 export function failureStatus(error: unknown): number | null {
   return error instanceof AxiosError ? (error.response?.status ?? null) : null;
 }
-
-/** A path segment taken from a route parameter or server data. */
-export const segment = (value: string | number): string => encodeURIComponent(String(value));

@@ -1,6 +1,7 @@
 import { IonRouterOutlet, useIonRouter, useIonViewDidLeave } from '@ionic/react';
 import { useState, type ComponentType } from 'react';
 import { matchPath, Navigate, Route, useLocation, type Location } from 'react-router-dom';
+import { PageBoundary } from '../app/PageBoundary';
 import { useStore } from '../app/store';
 import { livePageEntriesProvider } from './page-entries';
 import { routeNames, routePath, screenArgs, type RouteName, type ScreenArgs } from './route-table';
@@ -38,7 +39,11 @@ function RoutePage({ name, screens }: { name: RouteName; screens: RouteScreens }
 
   if (discarded) return null;
   const Screen = screens[name] as ComponentType<typeof entry.args>;
-  return <Screen key={entry.key} {...entry.args} />;
+  return (
+    <PageBoundary key={entry.key}>
+      <Screen {...entry.args} />
+    </PageBoundary>
+  );
 }
 
 function openedAt(name: RouteName, location: Location) {

@@ -74,7 +74,9 @@ describe('removing saved items', () => {
     words.removeWrod(second.id!);
     expect(words.value.items.map((w) => w.id)).not.toContain(second.id);
     expect(words.value.count).toBe(14);
-    await expect.poll(async () => (await requests({ method: 'DELETE' })).map((r) => r.path)).toEqual([`/users/words/${second.id}`]);
+    await expect
+      .poll(async () => (await requests({ method: 'DELETE' })).map((r) => r.path))
+      .toEqual([`/users/words/${second.id}`]);
   });
 
   it('puts the word back where it was, with a toast, when the server refuses', async () => {

@@ -12,8 +12,10 @@ export const identityPath = '/__identity';
 const issuer = 'tavimo-dev-identity';
 const lifetimeSeconds = 10 * 60;
 
-/** The signing secret: a deployment setting, with a development default. */
-const secret = (): string => process.env.TAVIMO_IDENTITY_SECRET || 'tavimo-dev-identity-secret';
+// The signing secret: a deployment setting. Without it each start makes its own,
+// so no token signed by another run (or by anyone who read this file) verifies.
+const randomSecret = randomBytes(32).toString('base64url');
+const secret = (): string => process.env.TAVIMO_IDENTITY_SECRET || randomSecret;
 
 export interface IdentityClaims {
   iss: string;

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import isEmail from 'validator/lib/isEmail';
 import type { ServerContext } from '../context';
+import { isWebAddress, rasterTypeOf } from './picture-type';
 import { userInfoOf, type Account, type Accounts, type TokenScope } from './accounts';
 
 const maxPictureBytes = 5 * 1024 * 1024;
@@ -22,7 +23,9 @@ export async function keepPicture(
   if (!(file instanceof File)) return null;
   if (file.size === 0 || file.size > maxPictureBytes) return { error: 'the picture is empty or too large' };
   const bytes = new Uint8Array(await file.arrayBuffer());
-  const name = accounts.storeUpload(file.type || 'application/octet-stream', bytes);
+  const type = rasterTypeOf(bytes);
+  if (type === null) return { error: 'the picture must be a PNG, JPEG, GIF or WebP image' };
+  const name = accounts.storeUpload(type, bytes);
   return `${ctx.origin}/uploads/${name}`;
 }
 
@@ -31,9 +34,8 @@ export function mountUsers(app: Hono, ctx: ServerContext, accounts: Accounts) {
   app.get('/uploads/:name', (c) => {
     const upload = accounts.uploads.get(c.req.param('name'));
     if (!upload) return c.json({ message: 'not found' }, 404);
-    // Served as an image whatever the app labelled it, never as a page.
-    const type = upload.type.startsWith('image/') ? upload.type : 'image/jpeg';
-    return c.body(upload.bytes.slice().buffer, 200, { 'content-type': type, 'x-content-type-options': 'nosniff' });
+    // Only raster images are kept, under the type their bytes show; never sniffed into anything else.
+    return c.body(upload.bytes.slice().buffer, 200, { 'content-type': upload.type, 'x-content-type-options': 'nosniff' });
   });
 
   // Sent after every sign-in answered with 200: the device identity, back the record.
@@ -60,6 +62,9 @@ export function mountUsers(app: Hono, ctx: ServerContext, accounts: Accounts) {
     const picture = await keepPicture(accounts, ctx, form.get('profileImage'));
     if (picture && typeof picture === 'object') return c.json({ message: picture.error }, 400);
     const kept = form.get('profileImageUrl');
+    if (typeof kept === 'string' && kept !== '' && !isWebAddress(kept)) {
+      return c.json({ message: '"profileImageUrl" must be an http or https address' }, 400);
+    }
     account.nickname = nickname;
     account.email = email;
     account.profileImageUrl = picture ?? (typeof kept === 'string' && kept !== '' ? kept : null);

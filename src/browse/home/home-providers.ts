@@ -26,7 +26,7 @@ export class HomeNoticeHandler {
   async getHomeNotice(): Promise<void> {
     try {
       const reply = await httpClientProvider.get(this.store).get<unknown>('/common/homeNoti');
-      if (reply.data === null || reply.data === undefined || reply.data === '') {
+      if (reply.data === null) {
         this.store.set(isCloseHomeNotice, true);
         return;
       }
@@ -62,8 +62,8 @@ export class HomeIdolImageHandler {
     try {
       const reply = await httpClientProvider.get(this.store).get<unknown>('/common/homeIdolImages');
       const body = reply.data;
-      if (body !== null && body !== undefined && typeof body !== 'string') throw new TypeError('The idol picture is not a text');
-      this.store.set(homeIdolImageState, body ?? null);
+      if (body !== null && typeof body !== 'string') throw new TypeError('The idol picture is not a text');
+      this.store.set(homeIdolImageState, body);
     } catch (error) {
       logUnreadable(this.store, 'Idol picture', error);
     }

@@ -37,9 +37,8 @@ export class WatchHandler {
   async getDramaItem(): Promise<void> {
     const load = ++this.dramaLoad;
     const categoryId = this.store.get(dramaCategoryProvider);
-    // Written by hand: the bare key "/watch?categoryId" asks for every drama.
-    const path = categoryId === null ? '/watch?categoryId' : `/watch?categoryId=${encodeURIComponent(categoryId)}`;
-    const dramas = await readList(this.client.get(path), DramaShowDto);
+    // With none selected the key goes alone ("/watch?categoryId"): every drama.
+    const dramas = await readList(this.client.get('/watch', { params: { categoryId } }), DramaShowDto);
     // A reply for a category chosen before the latest tap would show the wrong dramas.
     if (load === this.dramaLoad) this.store.set(dramasProvider, dramas);
   }

@@ -17,3 +17,29 @@ it('queues messages instead of covering one with the next, white 16 px on half-t
   toast.show('third');
   expect(shown()).toEqual(['third']);
 });
+
+it('drops a repeat of the showing or a waiting message, and the waiting messages of a page that went', async () => {
+  await expect.poll(shown).toEqual([]);
+  const toast = webToast(document, 150);
+  toast.show('nickname too short', 'sign-up');
+  toast.show('nickname too short', 'sign-up');
+  toast.show('e-mail refused', 'sign-up');
+  toast.show('e-mail refused', 'sign-up');
+  toast.show('saved', 'home');
+  toast.show('no page named');
+  expect(shown()).toEqual(['nickname too short']);
+  // The sign-up page is replaced by the home page: its waiting message goes, the showing one runs out.
+  toast.keepQueuedOf(['home']);
+  const seen: (string | null)[] = [];
+  await expect
+    .poll(
+      () => {
+        const now = shown()[0] ?? null;
+        if (now !== seen.at(-1)) seen.push(now);
+        return now;
+      },
+      { timeout: 5000 },
+    )
+    .toBeNull();
+  expect(seen).toEqual(['nickname too short', 'saved', 'no page named', null]);
+});

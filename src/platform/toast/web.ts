@@ -1,3 +1,4 @@
+import { toastQueue } from './queue';
 import { longToastMs, type ToastService } from './types';
 
 const fadeMs = 180;
@@ -7,8 +8,6 @@ const fadeMs = 180;
  * duration, then the next one shows, so no message covers another.
  */
 export function webToast(doc: Document = document, durationMs = longToastMs): ToastService {
-  const queue: string[] = [];
-  let showing = false;
   let region: HTMLElement | null = null;
 
   const regionOf = (): HTMLElement => {
@@ -32,13 +31,7 @@ export function webToast(doc: Document = document, durationMs = longToastMs): To
     return region;
   };
 
-  const showNext = () => {
-    const message = queue.shift();
-    if (message === undefined) {
-      showing = false;
-      return;
-    }
-    showing = true;
+  const present = (message: string, done: () => void) => {
     const toast = doc.createElement('div');
     toast.dataset.testid = 'toast';
     toast.textContent = message;
@@ -64,15 +57,10 @@ export function webToast(doc: Document = document, durationMs = longToastMs): To
       toast.style.opacity = '0';
       setTimeout(() => {
         toast.remove();
-        showNext();
+        done();
       }, fadeMs);
     }, durationMs);
   };
 
-  return {
-    show(message: string) {
-      queue.push(message);
-      if (!showing) showNext();
-    },
-  } satisfies ToastService;
+  return toastQueue(present);
 }

@@ -25,12 +25,19 @@ describe('DateTime', () => {
     expect([value.epochMilliseconds, value.isUtc, value.toIso()]).toEqual([epoch, utc, iso]);
   });
 
-  it.each(['2024-13-01', '2023-02-29', '2024-01-02T24:00', '2024-01-02T03', '2024-01-02Z', 'yesterday', '', '2024-1-2', '2024-01-02T03:04:05+25:00'])(
-    'refuses %j',
-    (input) => {
-      expect(DateTime.tryParse(input)).toBeNull();
-    },
-  );
+  it.each([
+    '2024-13-01',
+    '2023-02-29',
+    '2024-01-02T24:00',
+    '2024-01-02T03',
+    '2024-01-02Z',
+    'yesterday',
+    '',
+    '2024-1-2',
+    '2024-01-02T03:04:05+25:00',
+  ])('refuses %j', (input) => {
+    expect(DateTime.tryParse(input)).toBeNull();
+  });
 
   it('prints with a blank instead of T and keeps the zone mark', () => {
     expect(DateTime.parse('2024-01-02T03:04:05Z').toString()).toBe('2024-01-02 03:04:05.000Z');

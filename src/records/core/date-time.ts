@@ -4,8 +4,7 @@ import { hashBoolean, hashCombine, hashNumber } from './hash';
 // zone are local wall-clock times; JS Date would read a date-only text as UTC
 // and cannot remember which kind a value was, so records use this instead.
 
-const ISO =
-  /^(\d{4})-?(\d\d)-?(\d\d)(?:[Tt ](\d\d):?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?(?:([Zz])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+const ISO = /^(\d{4})-?(\d\d)-?(\d\d)(?:[Tt ](\d\d):?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?(?:([Zz])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 

@@ -74,7 +74,8 @@ const intCodec: Codec<number> = {
   shape: { kind: 'int' },
   decode(value, holder, key) {
     if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongType('an integer', value);
-    if (writtenAsFraction(holder, key)) throw new DecodeError(`expected an integer, got ${value} written with a fraction or an exponent`);
+    if (writtenAsFraction(holder, key))
+      throw new DecodeError(`expected an integer, got ${value} written with a fraction or an exponent`);
     // Past 2^53 a JS number no longer holds the server's integer exactly.
     if (!Number.isSafeInteger(value)) throw new DecodeError(`integer ${value} is outside the exactly representable range`);
     return value;

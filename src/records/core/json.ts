@@ -5,12 +5,17 @@
 // plain and remembers, per containing object or array, which keys held such a
 // number; the integer readers of the record core ask `writtenAsFraction`.
 //
-// Cost: a reply without any "digit . digit" or "digit e digit" anywhere in it
-// (the usual case, dates aside) is one native regex scan plus JSON.parse. Only
-// when such a sequence exists (it may well be inside a string) is the text
-// parsed by our own parser, which sees each number's text. We measured the
-// alternative, a JSON.parse reviver reading the source text that Chromium
-// offers (Node 20 does not), at about three times the cost of our parser.
+// Cost: the exact path is taken only when a number token outside the strings
+// has a fraction or an exponent. A number outside strings always follows the
+// start of the text, a "[" or "," (array element) or a key's closing quote and
+// ":" (member value). So a native regex finds each digit followed by ".", "e"
+// or "E", and a short look back from it tells whether it starts where a number
+// can: a reply full of addresses ("127.0.0.1"), dates ("04:05.000Z") and
+// decimals inside texts still goes to JSON.parse. The look back may also say
+// yes inside a string (a "," or an escaped quote before "1.5"); that only costs
+// speed, never exactness. We measured the alternative, a JSON.parse reviver
+// reading the source text that Chromium offers (Node 20 does not), at about
+// three times the cost of our parser.
 
 export type Json = null | boolean | number | string | readonly Json[] | { readonly [key: string]: Json };
 export type JsonObject = { readonly [key: string]: Json };
@@ -35,16 +40,46 @@ export function writtenAsFraction(holder: object, key: string | number): boolean
   return keys !== undefined && keys.has(String(key));
 }
 
-// Every JSON number with a fraction or exponent contains one of these sequences.
-const MAYBE_NON_INTEGER_LITERAL = /\d[.eE][\d+-]/;
+// A digit followed by what starts a fraction or an exponent.
+const FRACTION_OR_EXPONENT = /\d[.eE]/g;
+
+const isDigit = (c: number) => c >= 48 && c <= 57;
+const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
+
+/** Whether the digits ending at `end` (exclusive) start where a JSON number can stand. */
+function startsAsNumber(text: string, end: number): boolean {
+  let i = end;
+  while (i > 0 && isDigit(text.charCodeAt(i - 1))) i--;
+  if (i > 0 && text.charCodeAt(i - 1) === 45) i--; // "-"
+  while (i > 0 && isSpace(text.charCodeAt(i - 1))) i--;
+  if (i === 0) return true;
+  const before = text.charCodeAt(i - 1);
+  if (before === 91 || before === 44) return true; // "[" or ","
+  if (before !== 58) return false; // ":"
+  let j = i - 1;
+  while (j > 0 && isSpace(text.charCodeAt(j - 1))) j--;
+  return j > 0 && text.charCodeAt(j - 1) === 34; // a key's closing quote
+}
+
+/** True when `text` may hold a number token, outside its strings, written with a fraction or an exponent. */
+export function needsExactParse(text: string): boolean {
+  FRACTION_OR_EXPONENT.lastIndex = 0;
+  for (let hit = FRACTION_OR_EXPONENT.exec(text); hit !== null; hit = FRACTION_OR_EXPONENT.exec(text)) {
+    if (startsAsNumber(text, hit.index + 1)) return true;
+    // Not a number, so inside a string: the rest of its run of digits and dots ("127.0.0.1") is too.
+    let next = hit.index + 2;
+    for (let c = text.charCodeAt(next); isDigit(c) || c === 46; c = text.charCodeAt(++next));
+    FRACTION_OR_EXPONENT.lastIndex = next;
+  }
+  return false;
+}
 
 /**
  * Parses a reply body. Throws SyntaxError for text that is not JSON. The result
  * is plain JSON data; integer fields read from it refuse numbers written as 3.0.
  */
 export function parseJson(text: string): Json {
-  if (!MAYBE_NON_INTEGER_LITERAL.test(text)) return JSON.parse(text) as Json;
-  return parseJsonLossless(text);
+  return needsExactParse(text) ? parseJsonLossless(text) : (JSON.parse(text) as Json);
 }
 
 /** Our own strict JSON parser; marks the numbers written with a fraction or an exponent. */

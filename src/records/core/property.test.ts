@@ -45,7 +45,10 @@ describe('the record core on random values', () => {
         return error instanceof DecodeError ? 'decode error' : `threw ${String(error)}`;
       }
     };
-    const anyJson = fc.oneof(jsonValues(), recordOf(Tree).chain((tree) => mutated(tree.toJson())));
+    const anyJson = fc.oneof(
+      jsonValues(),
+      recordOf(Tree).chain((tree) => mutated(tree.toJson())),
+    );
     fc.assert(
       fc.property(anyJson, (json) => {
         expect(['record', 'decode error']).toContain(outcome(viaText(json)));

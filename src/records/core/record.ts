@@ -54,7 +54,10 @@ export interface ValueRecordMethods<F extends FieldTable, G> extends JsonRecord 
 }
 
 /** A value record: its fields, its derived getters and the record operations. */
-export type RecordValue<F extends FieldTable, G = NoGetters> = Values<F> & { readonly [K in keyof G]: G[K] } & ValueRecordMethods<F, G>;
+export type RecordValue<F extends FieldTable, G = NoGetters> = Values<F> & { readonly [K in keyof G]: G[K] } & ValueRecordMethods<
+    F,
+    G
+  >;
 /** A plain record: its fields and its JSON conversions only (identity equality). */
 export type PlainRecordValue<F extends FieldTable> = Values<F> & JsonRecord;
 
@@ -275,18 +278,19 @@ export interface FieldInfo {
 export function fieldsOf(type: object): readonly FieldInfo[] {
   const meta = metas.get(type);
   if (meta === undefined) throw new Error('fieldsOf(): not a declared record type');
-  return meta.keys.map((key, i) => ({ key, presence: meta.fields[i].presence, fallback: meta.fields[i].fallback, shape: meta.codecs[i].shape }));
+  return meta.keys.map((key, i) => ({
+    key,
+    presence: meta.fields[i].presence,
+    fallback: meta.fields[i].fallback,
+    shape: meta.codecs[i].shape,
+  }));
 }
 
 /** True for a plain record type (identity equality, no text form). */
 export const isPlainRecordType = (type: object): boolean => metas.get(type)?.plain === true;
 
 /** A record read from and written to JSON, with value equality, hash, text form and copies. */
-export function record<F extends FieldTable, G = NoGetters>(
-  name: string,
-  fields: F,
-  getters?: Getters<F, G>,
-): RecordType<F, G> {
+export function record<F extends FieldTable, G = NoGetters>(name: string, fields: F, getters?: Getters<F, G>): RecordType<F, G> {
   return declare(name, fields, { plain: false, readable: true, getters }) as RecordType<F, G>;
 }
 

@@ -1,4 +1,5 @@
 import { IonFooter, IonPage } from '@ionic/react';
+import { TabBoundary } from '../../app/PageBoundary';
 import { useDeferredValue, useEffect, useState, type ReactElement } from 'react';
 import { mainPageControllerProvider, readFlag, sharedPrefsProvider } from '../../app/preferences';
 import { useStore } from '../../app/store';
@@ -82,7 +83,7 @@ export function MainScreen() {
           if (!shown && !(keepsAlive(name) && kept.has(name))) return null;
           return (
             <div key={name} className="tv-shell__page" hidden={!shown} data-testid={`shell-page-${name}`}>
-              {pages[index]}
+              <TabBoundary>{pages[index]}</TabBoundary>
             </div>
           );
         })}

@@ -3,6 +3,7 @@ import { readFlag } from '../../app/preferences';
 import { service, type Store } from '../../app/store';
 import { httpClientProvider } from '../../net/http-client';
 import { platformOf } from '../../platform/platform';
+import { livePageEntriesProvider } from '../../router/page-entries';
 import { VersionDto } from '../../records/account-and-requests';
 
 const noVersion = (): VersionDto => VersionDto.create({ minVersion: 0, stableVersion: 0 });
@@ -15,9 +16,9 @@ export class TavimoSystemHandler {
     return httpClientProvider.get(this.store);
   }
 
-  /** Shows an already translated text as the long toast at the bottom; returns at once. */
+  /** Shows an already translated text as the long toast at the bottom; returns at once. It belongs to the page on top. */
   toastShow(message: string): void {
-    platformOf(this.store).toast.show(message);
+    platformOf(this.store).toast.show(message, this.store.get(livePageEntriesProvider).at(-1));
   }
 
   /** True until the sign-in screen has been shown once ("isFirstRun" absent counts as true). */
