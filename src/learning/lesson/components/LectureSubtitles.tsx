@@ -93,11 +93,19 @@ export function LectureSubtitles({ clipId, lecture, player, nextLecture }: Props
 
   const save = () => {
     if (!line || isSaved) return;
+    const toast = (key: 'thesentencehasbeensaved' | 'sentenceSaveFailed') =>
+      tavimoSystemProvider.get(store).toastShow(translate(store, key));
+    // Told once the server has it: a failed save leaves the sentence unsaved and says so.
     mySentenceProvider
       .get(store)
       .addSentence(clipId, line.id, lecture.id)
-      .catch((error: unknown) => platformOf(store).logger.debug(`Saving the sentence failed: ${String(error)}`));
-    tavimoSystemProvider.get(store).toastShow(translate(store, 'thesentencehasbeensaved'));
+      .then(
+        () => toast('thesentencehasbeensaved'),
+        (error: unknown) => {
+          platformOf(store).logger.debug(`Saving the sentence failed: ${String(error)}`);
+          toast('sentenceSaveFailed');
+        },
+      );
   };
 
   return (
