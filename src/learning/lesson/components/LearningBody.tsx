@@ -50,7 +50,7 @@ export function LearningBody({ lesson }: { lesson: ClipLectureShowDto }) {
     });
   }, [store, lesson, pageController]);
 
-  useWindowMetrics(() => widgetLocateProvider.get(store).getBookMarkLocate(bookmark));
+  useWindowMetrics(() => widgetLocateProvider.get(store).getBookMarkLocate(bookmark), { initially: true });
 
   const jumpToStep = (target: LectureStep) => {
     const first = lesson.lectures.findIndex((l) => l.step === target);

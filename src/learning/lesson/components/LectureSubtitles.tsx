@@ -47,7 +47,8 @@ export function LectureSubtitles({ clipId, lecture, player, nextLecture }: Props
       anchors.getSubtitleLocate(koreanBox);
       anchors.getSubtitleText(subtitles[0]?.korean ?? '');
     },
-    { initially: true },
+    // The line's box and the save button come with the first line: measured again then.
+    { initially: true, again: current === null },
   );
 
   // The lecture starts at its window, and plays unless the coaching overlay is waiting for the learner.
