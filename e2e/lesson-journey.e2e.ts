@@ -115,3 +115,25 @@ test.describe('a whole lesson', () => {
     });
   }
 });
+
+test('plain-video mode takes the browser full screen for its landscape layout and gives it back', async ({ page }) => {
+  await signedIn(page, { locale: 'en' });
+  await page.goto('/learning?id=101&onlyVideo=true');
+  await expect(page.getByTestId('only-video-loading')).toHaveCount(0, { timeout: 10_000 });
+  const fullScreen = () => page.evaluate(() => document.fullscreenElement !== null);
+  await page.getByTestId('only-video-box').tap({ position: { x: 8, y: 8 } });
+  await page.getByTestId('only-video-full-screen').tap();
+  await expect.poll(fullScreen).toBe(true);
+  await expect(page.getByTestId('only-video-caption')).toBeVisible();
+  await page.getByTestId('only-video-box').tap({ position: { x: 8, y: 8 } });
+  await page.getByTestId('only-video-reduce').tap();
+  await expect.poll(fullScreen).toBe(false);
+  await expect(page.getByTestId('lesson-bookmark')).toBeVisible();
+
+  // Leaving full screen by the system (Esc, back) returns to the portrait layout too.
+  await page.getByTestId('only-video-box').tap({ position: { x: 8, y: 8 } });
+  await page.getByTestId('only-video-full-screen').tap();
+  await expect.poll(fullScreen).toBe(true);
+  await page.evaluate(() => document.exitFullscreen());
+  await expect(page.getByTestId('lesson-bookmark')).toBeVisible();
+});
