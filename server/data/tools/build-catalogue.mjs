@@ -1,6 +1,15 @@
 // Courses, the watch tab, the two GraphQL clip lists, the partner tab, shorts and search.
 import { isComplete, progressOf } from './build-lessons.mjs';
-import { clipCategories, courses, dramaCategories, dramas, partnerBanners, partnerCategories, teachers, watchBanners } from './catalogue-content.mjs';
+import {
+  clipCategories,
+  courses,
+  dramaCategories,
+  dramas,
+  partnerBanners,
+  partnerCategories,
+  teachers,
+  watchBanners,
+} from './catalogue-content.mjs';
 import { check, clipById, clips, clipsOfDramas, dramaOf, isFreeClip, linesOf, manifest, media } from './common.mjs';
 import { searchKeywords, user } from './library-content.mjs';
 
@@ -10,7 +19,8 @@ const clip = (id) => {
   return found;
 };
 const dramaId = (c) => dramas[c.dramaId].id;
-const membersOf = (category) => [...new Set([...clipsOfDramas(category.dramas), ...(category.clips ?? []).map(clip)])].sort((a, b) => a.id - b.id);
+const membersOf = (category) =>
+  [...new Set([...clipsOfDramas(category.dramas), ...(category.clips ?? []).map(clip)])].sort((a, b) => a.id - b.id);
 
 function teacher(id, lang) {
   const found = teachers.find((x) => x.id === id);
@@ -20,9 +30,7 @@ function teacher(id, lang) {
 
 const courseImages = (course) => {
   const first = course.clips.length > 0 ? clip(course.clips[0]) : null;
-  return first === null
-    ? [media('banners/b6.jpg'), media('banners/b6.jpg')]
-    : [media(first.thumb), media(dramaOf(first).poster)];
+  return first === null ? [media('banners/b6.jpg'), media('banners/b6.jpg')] : [media(first.thumb), media(dramaOf(first).poster)];
 };
 
 function listedCourse(course, lang) {
@@ -50,19 +58,22 @@ function courseDetail(course, lang) {
     level: course.level,
     skill: course.skill,
     type: course.type,
-    clips: course.open === false ? null : course.clips.map((id, i) => {
-      const c = clip(id);
-      return {
-        id,
-        serial: i + 1,
-        isComplete: isComplete(id),
-        isFree: isFreeClip(c),
-        title: c.title.ko,
-        description: c.subtitle[lang],
-        additionalTitle: c.title[lang],
-        thumbnail: media(c.thumb),
-      };
-    }),
+    clips:
+      course.open === false
+        ? null
+        : course.clips.map((id, i) => {
+            const c = clip(id);
+            return {
+              id,
+              serial: i + 1,
+              isComplete: isComplete(id),
+              isFree: isFreeClip(c),
+              title: c.title.ko,
+              description: c.subtitle[lang],
+              additionalTitle: c.title[lang],
+              thumbnail: media(c.thumb),
+            };
+          }),
     teacher: teacher(course.teacher, lang),
     completedPercent: course.clips.length === 0 ? 0 : Math.round((100 * done) / course.clips.length),
   };
@@ -72,7 +83,9 @@ export function buildCourses(lang) {
   const levels = ['LEVEL_1', 'LEVEL_2', 'LEVEL_3', 'LEVEL_4', 'LEVEL_5', 'LEVEL_6'];
   return {
     details: Object.fromEntries(courses.map((c) => [c.id, courseDetail(c, lang)])),
-    byLevel: Object.fromEntries(levels.map((level) => [level, courses.filter((c) => c.level === level).map((c) => listedCourse(c, lang))])),
+    byLevel: Object.fromEntries(
+      levels.map((level) => [level, courses.filter((c) => c.level === level).map((c) => listedCourse(c, lang))]),
+    ),
     forEveryone: courses.filter((c) => c.level === 'ALL' && c.type === 'VIDEO').map((c) => listedCourse(c, lang)),
   };
 }
@@ -95,7 +108,13 @@ const progress = (c) => progressOf(c.id).done.length > 0;
 
 function dramaCard(key, lang) {
   const drama = manifest.dramas.find((d) => d.id === key);
-  return { id: dramas[key].id, thumbnailUrl: media(drama.poster), isNew: dramas[key].isNew, title: drama.title[lang], tags: [drama.genre[lang]] };
+  return {
+    id: dramas[key].id,
+    thumbnailUrl: media(drama.poster),
+    isNew: dramas[key].isNew,
+    title: drama.title[lang],
+    tags: [drama.genre[lang]],
+  };
 }
 
 function dramaDetail(drama, lang) {
@@ -134,14 +153,23 @@ export function buildWatch(lang) {
   const episodeClips = {};
   for (const c of clips) (episodeClips[`${dramaId(c)}/${c.episode}`] ??= []).push(listedClip(c, lang));
   return {
-    bannersV2: watchBanners.map((b) => ({ title: b.title[lang], tags: b.tags.map((tag) => tag[lang]), target: b.target, targetId: b.targetId, thumbnailUrl: media(b.image) })),
+    bannersV2: watchBanners.map((b) => ({
+      title: b.title[lang],
+      tags: b.tags.map((tag) => tag[lang]),
+      target: b.target,
+      targetId: b.targetId,
+      thumbnailUrl: media(b.image),
+    })),
     freeEpisodes: manifest.dramas.map((d) => {
       const first = clipsOfDramas([d.id]).find(isFreeClip);
       return { clipId: first.id, thumbnailUrl: media(first.thumb), title: first.title.ko, additionalTitle: d.title[lang] };
     }),
     dramaCategories: dramaCategories.map((c) => ({ id: c.id, displayName: c.displayName, name: c.name[lang] })),
     dramas: allDramas,
-    dramasByCategory: Object.fromEntries([['', allDramas], ...dramaCategories.map((c) => [c.id, c.dramas.map((key) => dramaCard(key, lang))])]),
+    dramasByCategory: Object.fromEntries([
+      ['', allDramas],
+      ...dramaCategories.map((c) => [c.id, c.dramas.map((key) => dramaCard(key, lang))]),
+    ]),
     dramaDetails: Object.fromEntries(manifest.dramas.map((d) => [dramas[d.id].id, dramaDetail(d, lang)])),
     episodeClips,
     clipsV2: clips.map((c) => listedClip(c, lang)),
@@ -192,14 +220,18 @@ export function buildPartner(lang) {
       thumbnailUrl: media(b.image),
       category: b.category,
     })),
-    clipsByCategory: Object.fromEntries(partnerCategories.map((cat) => [cat.id, membersOf(cat).map((c) => partnerCard(c, lang))])),
+    clipsByCategory: Object.fromEntries(
+      partnerCategories.map((cat) => [cat.id, membersOf(cat).map((c) => partnerCard(c, lang))]),
+    ),
   };
 }
 
 export function buildShorts(lang) {
   return manifest.shorts.map((short) => {
     const id = Number(short.id.slice(1));
-    const fromClip = clipsOfDramas([short.dramaId]).find((c) => linesOf(c).some((line) => line.ko === short.line.ko)) ?? (id % 3 === 0 ? null : clipsOfDramas([short.dramaId])[0]);
+    const fromClip =
+      clipsOfDramas([short.dramaId]).find((c) => linesOf(c).some((line) => line.ko === short.line.ko)) ??
+      (id % 3 === 0 ? null : clipsOfDramas([short.dramaId])[0]);
     return {
       id,
       clipId: fromClip?.id ?? null,
@@ -216,8 +248,13 @@ export function buildSearch(lang) {
   const results = {};
   for (const keyword of searchKeywords) {
     const matched = courses.filter((c) => c.keywords.includes(keyword) || c.name[lang].includes(keyword));
-    const textMatch = clips.filter((c) => [c.title.ko, c.subtitle.ko, ...linesOf(c).map((l) => l.ko)].some((text) => text.includes(keyword)));
-    const fromCourses = matched.filter((c) => c.type !== 'VIDEO').flatMap((c) => c.clips).map(clip);
+    const textMatch = clips.filter((c) =>
+      [c.title.ko, c.subtitle.ko, ...linesOf(c).map((l) => l.ko)].some((text) => text.includes(keyword)),
+    );
+    const fromCourses = matched
+      .filter((c) => c.type !== 'VIDEO')
+      .flatMap((c) => c.clips)
+      .map(clip);
     const found = [...new Set([...textMatch, ...fromCourses])].slice(0, 10);
     const result = {
       courses: matched.filter((c) => c.type !== 'VIDEO').map((c) => listedCourse(c, lang)),

@@ -1,7 +1,7 @@
 // Lessons, the learning-progress list and the tutorial's clip.
 import { dramas } from './catalogue-content.mjs';
 import { check, clips, isFreeClip, linesOf, media } from './common.mjs';
-import { lectureTitles, lessonContent, progress } from './lesson-content.mjs';
+import { compactLessons, lectureTitles, lessonContent, progress } from './lesson-content.mjs';
 
 const STEPS = ['WATCH', 'SENTENCE', 'QUIZ'];
 const stepOfType = (type) => type.split('_')[0];
@@ -52,22 +52,46 @@ function quizzes(clip, type, lang) {
     });
 }
 
+/** The lines of a compact lesson's lecture: the whole clip for quizzes, else the lines named. */
+function windowLines(clip, lines, type) {
+  const compact = compactLessons[clip.id];
+  if (compact && compact[type]) return compact[type].map((n) => lines[n]);
+  const half = Math.ceil(lines.length / 2);
+  return (
+    {
+      WATCH_LEARN: lines,
+      WATCH_REPEAT: lines,
+      SENTENCE_ESSENTIAL: lines.slice(0, half),
+      SENTENCE_EXAMPLE: lines.slice(half),
+    }[type] ?? lines
+  );
+}
+
+// The quiz lectures come in a different order from clip to clip, so that lessons end on each quiz kind.
+const quizOrders = [
+  ['QUIZ_PUZZLE', 'QUIZ_WRITE', 'QUIZ_SPEAK'],
+  ['QUIZ_SPEAK', 'QUIZ_WRITE', 'QUIZ_PUZZLE'],
+  ['QUIZ_PUZZLE', 'QUIZ_SPEAK', 'QUIZ_WRITE'],
+];
+const lectureTypes = [
+  'WATCH_LEARN',
+  'WATCH_REPEAT',
+  'SENTENCE_ESSENTIAL',
+  'SENTENCE_EXAMPLE',
+  'QUIZ_PUZZLE',
+  'QUIZ_WRITE',
+  'QUIZ_SPEAK',
+];
+export const lectureOrder = (clipId) => [...lectureTypes.slice(0, 4), ...quizOrders[(clipId - 101) % quizOrders.length]];
+
 function lectures(clip, lang) {
   const lines = linesOf(clip).map((_, i) => subtitle(clip, i, lang));
-  const half = Math.ceil(lines.length / 2);
-  const windows = {
-    WATCH_LEARN: lines,
-    WATCH_REPEAT: lines,
-    SENTENCE_ESSENTIAL: lines.slice(0, half),
-    SENTENCE_EXAMPLE: lines.slice(half),
-    QUIZ_PUZZLE: lines,
-    QUIZ_WRITE: lines,
-    QUIZ_SPEAK: lines,
-  };
-  return Object.entries(windows).map(([type, subs], k) => {
+  return lectureOrder(clip.id).map((type) => {
+    const subs = windowLines(clip, lines, type);
     const whole = subs === lines;
     return {
-      id: clip.id * 10 + k + 1,
+      // Ids follow the lecture type, whatever the order.
+      id: clip.id * 10 + lectureTypes.indexOf(type) + 1,
       title: lectureTitles[type][lang],
       videoUrl: media(clip.video),
       step: stepOfType(type),

@@ -3,7 +3,17 @@ import { learningClip, noteOf, subtitleId } from './build-lessons.mjs';
 import { courses } from './catalogue-content.mjs';
 import { check, clipById, linesOf, manifest, media } from './common.mjs';
 import {
-  announcements, events, faqCategories, faqs, home, idolQuizzes, notificationTemplates, savedSentences, savedWords, todayQuizzes, user,
+  announcements,
+  events,
+  faqCategories,
+  faqs,
+  home,
+  idolQuizzes,
+  notificationTemplates,
+  savedSentences,
+  savedWords,
+  todayQuizzes,
+  user,
 } from './library-content.mjs';
 
 const clip = (id) => clipById.get(id);
@@ -27,7 +37,12 @@ export function buildHome(lang) {
 function answers(quiz, lang) {
   const correct = quiz.answers[quiz.correct][lang];
   check(quiz.explaination[lang].includes(correct), `quiz ${quiz.id}: the explanation must contain "${correct}"`);
-  return quiz.answers.map((answer, i) => ({ id: quiz.id * 10 + i + 1, simpleQuizId: quiz.id, text: answer[lang], isCorrect: i === quiz.correct }));
+  return quiz.answers.map((answer, i) => ({
+    id: quiz.id * 10 + i + 1,
+    simpleQuizId: quiz.id,
+    text: answer[lang],
+    isCorrect: i === quiz.correct,
+  }));
 }
 
 export function buildQuizzes(lang) {
@@ -89,7 +104,15 @@ export function buildSaved(lang) {
   const words = savedWords.map(([clipId, line, word], i) => {
     const c = clip(clipId);
     check(linesOf(c)[line].ko.includes(word), `saved word ${word} is not in its line`);
-    return { id: i + 1, clipId, subtitleId: subtitleId(clipId, line), onlyVideo: true, word, thumbnailUrl: media(c.thumb), korean: linesOf(c)[line].ko };
+    return {
+      id: i + 1,
+      clipId,
+      subtitleId: subtitleId(clipId, line),
+      onlyVideo: true,
+      word,
+      thumbnailUrl: media(c.thumb),
+      korean: linesOf(c)[line].ko,
+    };
   });
   const clips = user.savedClips.map((id) => ({
     id,
@@ -102,16 +125,19 @@ export function buildSaved(lang) {
     const short = manifest.shorts.find((s) => s.id === `s${shortId}`);
     return { id: i + 1, shortId, thumbnailUrl: media(short.thumb), videoUrl: media(short.video) };
   });
-  return { sentences: page(sentences), words: page(words), clips: page(clips), shorts: { isEmpty: shorts.length === 0, items: shorts } };
+  return {
+    sentences: page(sentences),
+    words: page(words),
+    clips: page(clips),
+    shorts: { isEmpty: shorts.length === 0, items: shorts },
+  };
 }
 
 const HOUR = 3600 * 1000;
 const iso = (ms) => new Date(ms).toISOString();
 
 export function buildSupport(lang) {
-  const subjects = [
-    ...[106, 110, 114, 119, 122, 127, 130, 105].map((id) => ({ id, text: clip(id).title.ko })),
-  ];
+  const subjects = [...[106, 110, 114, 119, 122, 127, 130, 105].map((id) => ({ id, text: clip(id).title.ko }))];
   const notifications = Array.from({ length: 30 }, (_, k) => {
     const template = notificationTemplates[k % notificationTemplates.length];
     const subject =

@@ -39,12 +39,18 @@ export const lessonContent = {
       { coreWords: ['따뜻한', '아이스'] },
       {
         coreWords: ['아이스로'],
-        note: t('N(으)로 주세요 picks one of the options: “I’ll have it iced.”', 'N(으)로 주세요 dùng khi chọn một trong các lựa chọn: “Cho tôi loại đá.”'),
+        note: t(
+          'N(으)로 주세요 picks one of the options: “I’ll have it iced.”',
+          'N(으)로 주세요 dùng khi chọn một trong các lựa chọn: “Cho tôi loại đá.”',
+        ),
         example: t('큰 걸로 주세요. (A large one, please.)', '큰 걸로 주세요. (Cho tôi cỡ lớn.)'),
       },
       {
         coreWords: ['감사합니다', '좋은 하루'],
-        note: t('좋은 하루 보내세요 is a warm goodbye: “Have a nice day.”', '좋은 하루 보내세요 là lời chào tạm biệt thân thiện: “Chúc một ngày tốt lành.”'),
+        note: t(
+          '좋은 하루 보내세요 is a warm goodbye: “Have a nice day.”',
+          '좋은 하루 보내세요 là lời chào tạm biệt thân thiện: “Chúc một ngày tốt lành.”',
+        ),
       },
     ],
     quizzes: [
@@ -71,15 +77,24 @@ export const lessonContent = {
           '-아서/어서 죄송합니다 apologises and gives the reason: “I’m sorry for being late.” 죄송합니다 is more formal than 미안해요.',
           '-아서/어서 죄송합니다 dùng để xin lỗi kèm lý do: “Xin lỗi vì đến muộn.” 죄송합니다 trang trọng hơn 미안해요.',
         ),
-        example: t('연락이 늦어서 죄송합니다. (Sorry for getting back to you so late.)', '연락이 늦어서 죄송합니다. (Xin lỗi vì tôi liên lạc muộn.)'),
+        example: t(
+          '연락이 늦어서 죄송합니다. (Sorry for getting back to you so late.)',
+          '연락이 늦어서 죄송합니다. (Xin lỗi vì tôi liên lạc muộn.)',
+        ),
       },
       {
         coreWords: ['괜찮아요', '회의', '열 시'],
-        note: t('Hours are counted with native Korean numbers: 열 시 is ten o’clock.', 'Giờ được đếm bằng số thuần Hàn: 열 시 là mười giờ.'),
+        note: t(
+          'Hours are counted with native Korean numbers: 열 시 is ten o’clock.',
+          'Giờ được đếm bằng số thuần Hàn: 열 시 là mười giờ.',
+        ),
       },
       {
         coreWords: ['자료', '준비할게요'],
-        note: t('-(으)ㄹ게요 offers or promises to do something: “I’ll get it ready.”', '-(으)ㄹ게요 dùng khi hứa hoặc xung phong làm việc gì: “Tôi sẽ chuẩn bị.”'),
+        note: t(
+          '-(으)ㄹ게요 offers or promises to do something: “I’ll get it ready.”',
+          '-(으)ㄹ게요 dùng khi hứa hoặc xung phong làm việc gì: “Tôi sẽ chuẩn bị.”',
+        ),
         example: t('제가 도와 드릴게요. (Let me help you.)', '제가 도와 드릴게요. (Để tôi giúp anh.)'),
       },
       { coreWords: ['수고하셨습니다'] },
@@ -96,7 +111,10 @@ export const lessonContent = {
     lines: [
       {
         coreWords: ['엄마', '다녀왔습니다'],
-        note: t('다녀왔습니다 is what you say when you get home: “I’m back.”', '다녀왔습니다 là câu nói khi về đến nhà: “Con về rồi ạ.”'),
+        note: t(
+          '다녀왔습니다 is what you say when you get home: “I’m back.”',
+          '다녀왔습니다 là câu nói khi về đến nhà: “Con về rồi ạ.”',
+        ),
       },
       {
         coreWords: ['배고프지', '밥', '먹자'],
@@ -108,12 +126,18 @@ export const lessonContent = {
       },
       {
         coreWords: ['잘 먹겠습니다'],
-        note: t('Said before a meal, to thank whoever cooked it or is treating you.', 'Câu nói trước bữa ăn để cảm ơn người đã nấu hoặc mời mình.'),
+        note: t(
+          'Said before a meal, to thank whoever cooked it or is treating you.',
+          'Câu nói trước bữa ăn để cảm ơn người đã nấu hoặc mời mình.',
+        ),
       },
       { coreWords: ['정말', '피곤했어요'] },
       {
         coreWords: ['힘내', '있잖아'],
-        note: t('-잖아 reminds someone of something they already know: “You’ve got me, you know.”', '-잖아 nhắc lại điều người nghe đã biết: “Có mẹ ở đây mà.”'),
+        note: t(
+          '-잖아 reminds someone of something they already know: “You’ve got me, you know.”',
+          '-잖아 nhắc lại điều người nghe đã biết: “Có mẹ ở đây mà.”',
+        ),
         example: t('내가 말했잖아. (I told you, didn’t I?)', '내가 말했잖아. (Mình đã nói rồi mà.)'),
       },
     ],
@@ -129,7 +153,10 @@ export const lessonContent = {
     lines: [
       {
         coreWords: ['실례합니다', '길', '물어볼게요'],
-        note: t('실례합니다 (“excuse me”) is the polite way to get a stranger’s attention.', '실례합니다 (“xin lỗi”) là cách lịch sự để bắt chuyện với người lạ.'),
+        note: t(
+          '실례합니다 (“excuse me”) is the polite way to get a stranger’s attention.',
+          '실례합니다 (“xin lỗi”) là cách lịch sự để bắt chuyện với người lạ.',
+        ),
       },
       {
         coreWords: ['지하철역', '어디에 있어요'],
@@ -138,16 +165,25 @@ export const lessonContent = {
       },
       {
         coreWords: ['오른쪽', '가세요'],
-        note: t('N(으)로 가세요 gives a direction: 오른쪽 is right, 왼쪽 is left.', 'N(으)로 가세요 dùng để chỉ đường: 오른쪽 là bên phải, 왼쪽 là bên trái.'),
+        note: t(
+          'N(으)로 가세요 gives a direction: 오른쪽 is right, 왼쪽 is left.',
+          'N(으)로 가세요 dùng để chỉ đường: 오른쪽 là bên phải, 왼쪽 là bên trái.',
+        ),
       },
       {
         coreWords: ['걸어서', '오 분', '걸려요'],
-        note: t('Minutes are counted with Sino-Korean numbers: 오 분 is five minutes; -쯤 means “about”.', 'Phút được đếm bằng số Hán Hàn: 오 분 là năm phút; -쯤 nghĩa là “khoảng”.'),
+        note: t(
+          'Minutes are counted with Sino-Korean numbers: 오 분 is five minutes; -쯤 means “about”.',
+          'Phút được đếm bằng số Hán Hàn: 오 분 là năm phút; -쯤 nghĩa là “khoảng”.',
+        ),
       },
       { coreWords: ['정말', '감사합니다'] },
       {
         coreWords: ['같이', '가요'],
-        note: t('-아요/어요 can also make a suggestion: 같이 가요, “Let’s go together.”', '-아요/어요 cũng dùng để rủ rê: 같이 가요, “Cùng đi nào.”'),
+        note: t(
+          '-아요/어요 can also make a suggestion: 같이 가요, “Let’s go together.”',
+          '-아요/어요 cũng dùng để rủ rê: 같이 가요, “Cùng đi nào.”',
+        ),
       },
     ],
     quizzes: [
@@ -159,6 +195,14 @@ export const lessonContent = {
       { type: 'SPEAK', line: 4 },
     ],
   },
+};
+
+/**
+ * Lessons cut short, by clip: the lines (by index) each watch and sentence
+ * lecture plays; their quizzes stay. A whole lesson of one takes a minute or two.
+ */
+export const compactLessons = {
+  116: { WATCH_LEARN: [0, 1], WATCH_REPEAT: [2], SENTENCE_ESSENTIAL: [3], SENTENCE_EXAMPLE: [4] },
 };
 
 /**

@@ -1,6 +1,5 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { TranslationKey } from '../../app/i18n';
 import { sharedPrefsProvider } from '../../app/preferences';
 import { useAtomValue, useStore, type Store } from '../../app/store';
 import { platformOf } from '../../platform/platform';
@@ -13,99 +12,67 @@ import {
   watchCoachingWatchProvider,
 } from '../lesson/clip-lecture-state';
 import {
-  coachingScreenBookMarkLocate,
-  coachingScreenDownloadIconLocate,
-  coachingScreenSubtitleBoxLoacte,
-  coachingScreenWatchStep,
-} from './widget-position';
+  CoachingBookMarkIcon,
+  CoachingDownloadIcon,
+  SentenceStepCoachingWidget,
+  SubtitleTextCoachingWidget,
+  WatchStepCoachingWidget,
+} from './CoachingParts';
+import type { ScreenPoint } from './widget-position';
+import './coaching.css';
 
-/** One hint: spans of one paragraph, the key phrases in orange. */
-type Hint = readonly (readonly [TranslationKey, 'white' | 'orange'])[];
-
-const hints = {
-  watchStep: [
-    ['watchVideosIncluding', 'white'],
-    ['KeyExpressions', 'orange'],
-  ],
-  subtitle: [
-    ['tapOnASentencesTo', 'white'],
-    ['openTheDictionary', 'orange'],
-  ],
-  saveSentence: [
-    ['tapTo', 'white'],
-    ['saveSentences', 'orange'],
-    ['youWantToRemember', 'white'],
-  ],
-  saveVideo: [
-    ['tapTo', 'white'],
-    ['saveVideos', 'orange'],
-    ['youWantToReview', 'white'],
-  ],
-  sentenceStep: [
-    ['Repeat', 'orange'],
-    ['keyExpressionsAndReadThe', 'white'],
-    ['detailedExplanation', 'orange'],
-  ],
-} as const satisfies Record<string, Hint>;
-
-function HintText({ hint, top, testId }: { hint: Hint; top: number; testId: string }) {
-  const { t } = useTranslation();
-  return (
-    <p className="tv-coaching__hint" style={{ top }} data-testid={testId}>
-      {hint.map(([key, colour]) => (
-        <span key={key} className={`tv-coaching__hint--${colour}`}>
-          {t(key)}{' '}
-        </span>
-      ))}
-    </p>
-  );
+/** The overlay's corner and width on screen, kept in step with the window. */
+function useOverlayBox(overlay: React.RefObject<HTMLDivElement | null>) {
+  const [box, setBox] = useState<{ origin: ScreenPoint; width: number }>({ origin: { x: 0, y: 0 }, width: window.innerWidth });
+  useLayoutEffect(() => {
+    const read = () => {
+      const rect = overlay.current?.getBoundingClientRect();
+      if (rect) setBox({ origin: { x: rect.left, y: rect.top }, width: rect.width });
+    };
+    read();
+    window.addEventListener('resize', read);
+    return () => window.removeEventListener('resize', read);
+  }, [overlay]);
+  return box;
 }
 
-/** Where the hints stand when their control was never measured. */
-const unmeasuredTop = 440;
-/** Hints under the step tabs stay clear of the app bar even before the tabs were measured. */
-const belowBar = (y: number) => Math.max(y + 42, 72);
-
 /**
- * The lesson's coaching overlay. In this first form each page gives its hint
- * near the control it is about; the outlined copies of the controls and the
- * tapping finger are drawn over the measured anchors in a later pass.
+ * The lesson's coaching overlay: for the watch step three pages (the step,
+ * the dictionary tap, the save buttons), for the sentence step one; each page
+ * draws outlined copies of its controls where they were measured.
  */
 export function CoachingScreen() {
   const { t } = useTranslation();
   const store = useStore();
   const lesson = useAtomValue(clipLectureProvider.state);
-  const watchStep = useAtomValue(coachingScreenWatchStep);
-  const subtitleBox = useAtomValue(coachingScreenSubtitleBoxLoacte);
-  const saveIcon = useAtomValue(coachingScreenDownloadIconLocate);
-  const bookmark = useAtomValue(coachingScreenBookMarkLocate);
+  const overlay = useRef<HTMLDivElement>(null);
+  const box = useOverlayBox(overlay);
   const [page, setPage] = useState(0);
   const step = lesson?.step ?? LectureStep.WATCH;
   const showNext = step === LectureStep.WATCH && page <= 1;
 
   let content = null;
-  if (step === LectureStep.WATCH && page === 0)
-    content = <HintText hint={hints.watchStep} top={belowBar(watchStep.y)} testId="coaching-watch-step" />;
-  else if (step === LectureStep.WATCH && page === 1)
-    content = <HintText hint={hints.subtitle} top={(subtitleBox?.y ?? unmeasuredTop) + 70} testId="coaching-subtitle" />;
+  if (step === LectureStep.WATCH && page === 0) content = <WatchStepCoachingWidget {...box} />;
+  else if (step === LectureStep.WATCH && page === 1) content = <SubtitleTextCoachingWidget {...box} />;
   else if (step === LectureStep.WATCH)
     content = (
       <>
-        <HintText hint={hints.saveVideo} top={bookmark.y + 46} testId="coaching-bookmark" />
-        <HintText hint={hints.saveSentence} top={(saveIcon?.y ?? unmeasuredTop) + 52} testId="coaching-download" />
+        <CoachingDownloadIcon {...box} />
+        <CoachingBookMarkIcon {...box} />
       </>
     );
-  else if (step === LectureStep.SENTENCE)
-    content = <HintText hint={hints.sentenceStep} top={belowBar(watchStep.y)} testId="coaching-sentence-step" />;
+  else if (step === LectureStep.SENTENCE) content = <SentenceStepCoachingWidget {...box} />;
 
   return (
     <div
+      ref={overlay}
       className="tv-coaching"
       role="dialog"
       aria-modal="true"
       aria-label={t('Tutorial')}
       data-testid="coaching-screen"
       data-page={page}
+      data-step={step.name}
     >
       {content}
       {showNext ? (

@@ -2,11 +2,16 @@ import { useEffect, useRef } from 'react';
 
 /**
  * Runs `measure` after the next frame whenever the window's metrics change
- * (size, orientation, the on-screen keyboard), and once after the first frame
- * when `initially` is set. Stops when the view goes.
+ * (size, orientation, the on-screen keyboard); also once after the first
+ * frame when `initially` is set, and after the frame that follows a change of
+ * `again` (a control that only now appeared). Stops when the view goes.
  */
-export function useWindowMetrics(measure: () => void, { initially = false }: { initially?: boolean } = {}): void {
+export function useWindowMetrics(
+  measure: () => void,
+  { initially = false, again }: { initially?: boolean; again?: unknown } = {},
+): void {
   const latest = useRef(measure);
+  const first = useRef(true);
   useEffect(() => {
     latest.current = measure;
   });
@@ -25,4 +30,12 @@ export function useWindowMetrics(measure: () => void, { initially = false }: { i
       window.visualViewport?.removeEventListener('resize', later);
     };
   }, [initially]);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    const frame = requestAnimationFrame(() => latest.current());
+    return () => cancelAnimationFrame(frame);
+  }, [again]);
 }

@@ -12,6 +12,11 @@ const origin: ScreenPoint = { x: 0, y: 0 };
 
 /** Top-left corner of the watch tab's pill while WATCH is the current step. */
 export const coachingScreenWatchStep = atom<ScreenPoint>(origin);
+/**
+ * Top-left corner of the sentence tab's pill while SENTENCE is the current
+ * step: the overlay's sentence page stands its copy there once measured.
+ */
+export const coachingScreenSentenceStep = atom<ScreenPoint>(origin);
 /** Top-left corner of the lesson's bookmark button. */
 export const coachingScreenBookMarkLocate = atom<ScreenPoint>(origin);
 /** Top-left corner of the subtitle card's Korean line; none until measured. */
@@ -45,6 +50,10 @@ export class WidgetPositionHandler {
 
   getWatchStepWidgetLocate(key: MeasuredElement): void {
     this.measure(key, (point) => this.store.set(coachingScreenWatchStep, point));
+  }
+
+  getSentenceStepWidgetLocate(key: MeasuredElement): void {
+    this.measure(key, (point) => this.store.set(coachingScreenSentenceStep, point));
   }
 
   getBookMarkLocate(key: MeasuredElement): void {

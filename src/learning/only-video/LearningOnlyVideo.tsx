@@ -9,6 +9,7 @@ import { LessonBookmark } from '../lesson/components/LessonBookmark';
 import { usePlayerListener, usePlayerValue, useOwnPlayer } from '../video/use-player';
 import type { VideoPlayer } from '../video/video-player';
 import { VideoPicture } from '../video/VideoPicture';
+import { enterFullScreen, leaveFullScreen, onFullScreenLeft } from './full-screen';
 import { backTarget, forwardTarget, nextSpeed } from './only-video-logic';
 import { OnlyVideoControls, type OnlyVideoActions } from './OnlyVideoControls';
 import { OnlyVideoSubtitle } from './OnlyVideoSubtitle';
@@ -30,13 +31,32 @@ export function LearningOnlyVideo({ clip }: { clip: ClipLectureShowDto }) {
   const [fullScreen, setFullScreen] = useState(false);
   const landscape = wide || fullScreen;
 
-  // Leaving the clip gives the rest of the app its portrait screen back.
-  useEffect(() => () => void platformOf(store).orientation.allow(['portraitUp']), [store]);
+  // Leaving the clip gives the rest of the app its portrait screen back, out of full screen.
+  useEffect(
+    () => () => {
+      void leaveFullScreen();
+      void platformOf(store).orientation.allow(['portraitUp']);
+    },
+    [store],
+  );
+
+  // Full screen left by the system (back, Esc) returns to the portrait layout too.
+  useEffect(
+    () =>
+      onFullScreenLeft(() => {
+        setFullScreen(false);
+        void platformOf(store).orientation.allow(['portraitUp']);
+      }),
+    [store],
+  );
 
   const turn = () => {
     const toLandscape = !landscape;
     setFullScreen(toLandscape);
-    void platformOf(store).orientation.allow([toLandscape ? 'landscape' : 'portraitUp']);
+    const orientation = platformOf(store).orientation;
+    // The page must be full screen before a browser lets the screen turn.
+    if (toLandscape) void enterFullScreen().then(() => orientation.allow(['landscape']));
+    else void leaveFullScreen().then(() => orientation.allow(['portraitUp']));
   };
 
   return (

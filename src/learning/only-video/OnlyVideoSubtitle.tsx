@@ -2,11 +2,11 @@ import { useState } from 'react';
 import type { SubtitleShowDto } from '../../records/lesson';
 import { usePlayerListener } from '../video/use-player';
 import type { VideoPlayer } from '../video/video-player';
-import { onlyVideoLineAt } from './only-video-logic';
+import { onlyVideoFirstLine, onlyVideoLineAt } from './only-video-logic';
 
 /**
  * The translation of the line being spoken. Between lines the last one stays;
- * a box made anew (after a turn of the device) starts at the first line.
+ * a box made anew (after a turn of the device) starts at the position's line.
  */
 export function OnlyVideoSubtitle({
   player,
@@ -17,7 +17,8 @@ export function OnlyVideoSubtitle({
   lines: readonly SubtitleShowDto[];
   landscape: boolean;
 }) {
-  const [index, setIndex] = useState(0);
+  // A box made anew (the device turned while paused) shows the line at the position at once.
+  const [index, setIndex] = useState(() => onlyVideoFirstLine(lines, player.value.positionMs));
   usePlayerListener(player, () => {
     const at = onlyVideoLineAt(lines, player.value.positionMs);
     if (at >= 0) setIndex(at);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SubtitleShowDto } from '../../records/lesson';
 import { playableVideoUrl } from '../full-video/video-address';
-import { nextSpeed, onlyVideoLineAt, speedLabel } from './only-video-logic';
+import { nextSpeed, onlyVideoFirstLine, onlyVideoLineAt, speedLabel } from './only-video-logic';
 
 describe('the speed control', () => {
   it.each([
@@ -29,6 +29,19 @@ describe('the line shown', () => {
     [0, 2], // a line without times matches only at 0
   ])('at %s ms is line index %s', (at, index) => {
     expect(onlyVideoLineAt(lines, at)).toBe(index);
+  });
+});
+
+describe('the line a new box starts with (after a turn of the device)', () => {
+  const line = (id: number, inTime: number, outTime: number) => ({ id, inTime, outTime }) as unknown as SubtitleShowDto;
+  const lines = [line(1, 1000, 3900), line(2, 5000, 7200), line(3, 9000, 12200)];
+  it.each([
+    [11500, 2], // the line spoken there
+    [8000, 1], // in a gap: the last line begun
+    [500, 0], // before any line
+    [30000, 2],
+  ])('at %s ms is line index %s', (at, index) => {
+    expect(onlyVideoFirstLine(lines, at)).toBe(index);
   });
 });
 

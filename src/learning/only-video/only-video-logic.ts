@@ -26,3 +26,18 @@ export const speedLabel = (speed: number): string => `${Number.isInteger(speed) 
  */
 export const onlyVideoLineAt = (lines: readonly SubtitleShowDto[], positionMs: number): number =>
   lines.findIndex((s) => (s.inTime ?? 0) <= positionMs && positionMs <= (s.outTime ?? 0));
+
+/**
+ * The line a box made at `positionMs` starts with: the line spoken there, else
+ * (in a gap) the last line begun before it, as a box that had been following
+ * playback would show; the first line before any has begun.
+ */
+export function onlyVideoFirstLine(lines: readonly SubtitleShowDto[], positionMs: number): number {
+  const at = onlyVideoLineAt(lines, positionMs);
+  if (at >= 0) return at;
+  let begun = -1;
+  lines.forEach((s, i) => {
+    if ((s.inTime ?? 0) <= positionMs && (begun < 0 || (s.inTime ?? 0) > (lines[begun].inTime ?? 0))) begun = i;
+  });
+  return Math.max(0, begun);
+}

@@ -97,8 +97,11 @@ describe('full screen', () => {
     const orientation = platform.orientation as FakeOrientation;
     await expect.poll(() => shown('only-video-loading'), { timeout: 5000 }).toBe(false);
     await tapVideo(screen);
+    await seekVideo(11.5);
     await screen.getByTestId('only-video-full-screen').click();
-    expect(orientation.current).toEqual(['landscape']);
+    await expect.poll(() => orientation.current).toEqual(['landscape']);
+    // Turned while paused, the line is the one at the position (9-11.3 s ended; the last begun).
+    await expect.element(screen.getByTestId('only-video-caption')).toHaveTextContent('Hot or iced?');
     // No bar nor bookmark; the line sits over the picture, the controls hidden.
     await expect.element(screen.getByTestId('only-video-caption')).toBeInTheDocument();
     expect(shown('lesson-bookmark') || shown('only-video-subtitle') || shown('only-video-controls')).toBe(false);
@@ -108,11 +111,12 @@ describe('full screen', () => {
     await tapVideo(screen);
     await expect.element(screen.getByTestId('only-video-progress')).toBeVisible();
     await screen.getByTestId('only-video-reduce').click();
-    expect(orientation.current).toEqual(['portraitUp']);
+    await expect.poll(() => orientation.current).toEqual(['portraitUp']);
     await expect.element(screen.getByTestId('lesson-bookmark')).toBeVisible();
 
-    await screen.getByTestId('only-video-full-screen').click({ force: true });
-    expect(orientation.current).toEqual(['landscape']);
+    await tapVideo(screen);
+    await screen.getByTestId('only-video-full-screen').click();
+    await expect.poll(() => orientation.current).toEqual(['landscape']);
     cleanup();
     expect(orientation.current).toEqual(['portraitUp']);
   });

@@ -70,7 +70,9 @@ export function LectureQuizs({ lecture, player, next }: LectureQuizsProps) {
 
   const sound = (name: string) => {
     // A sound that cannot play must not hold up the sheet.
-    platformOf(store).audio.play(`assets/sounds/${name}`, { signal: sounds.current.signal }).catch(() => undefined);
+    platformOf(store)
+      .audio.play(`assets/sounds/${name}`, { signal: sounds.current.signal })
+      .catch(() => undefined);
   };
 
   const quizAnswer = () => {
@@ -91,7 +93,16 @@ export function LectureQuizs({ lecture, player, next }: LectureQuizsProps) {
 
   return (
     <section className="tv-lecture-quiz" data-testid="lecture-quizs" data-quiz-index={currentQuizIndex}>
-      {quiz && sentence && <LectureQuizPuzzle key={quiz.id} quiz={quiz} sentence={sentence} quizAnswer={quizAnswer} quizWrong={quizWrong} />}
+      {quiz && sentence && (
+        <LectureQuizPuzzle
+          key={quiz.id}
+          quiz={quiz}
+          sentence={sentence}
+          quizAnswer={quizAnswer}
+          quizWrong={quizWrong}
+          quizNext={nextQuiz}
+        />
+      )}
     </section>
   );
 }

@@ -1,12 +1,45 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { QuizStateType } from '../../records/enums';
 import type { SubtitleShowDto } from '../../records/lesson';
 import { challenge, type Segment } from './segments';
 
+let ruler: CanvasRenderingContext2D | null = null;
+
+/** How wide `text` is drawn in `element`'s font, without putting the text in the page. */
+function textWidth(element: Element, text: string): number {
+  ruler ??= document.createElement('canvas').getContext('2d');
+  if (!ruler) return 0;
+  const style = getComputedStyle(element);
+  ruler.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  return ruler.measureText(text).width;
+}
+
+/**
+ * An open slot as wide as its word. The word itself stays out of the page, so
+ * neither a screen reader nor a text selection gives the answer away.
+ */
+function EmptySlot({ text }: { text: string }) {
+  const slot = useRef<HTMLSpanElement>(null);
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = slot.current;
+    if (!element) return;
+    let live = true;
+    setWidth(textWidth(element, text));
+    // The app's font may still be loading: measure again once it is in.
+    void document.fonts?.ready.then(() => live && setWidth(textWidth(element, text)));
+    return () => {
+      live = false;
+    };
+  }, [text]);
+  return <span ref={slot} className="tv-puzzle__slot tv-puzzle__slot--open" style={{ width }} data-testid="puzzle-slot" />;
+}
+
 export function QuizResultCard({ text, isAnswer, isQuiz }: { text: string; isAnswer: boolean; isQuiz: boolean }) {
   if (!isQuiz) return <span className="tv-puzzle__plain">{text.trim()}</span>;
+  if (!isAnswer) return <EmptySlot text={text.trim()} />;
   return (
-    <span className={`tv-puzzle__slot${isAnswer ? ' tv-puzzle__slot--answered' : ''}`} data-testid={isAnswer ? 'puzzle-filled' : 'puzzle-slot'}>
+    <span className="tv-puzzle__slot tv-puzzle__slot--answered" data-testid="puzzle-filled">
       {text.trim()}
     </span>
   );
@@ -66,7 +99,9 @@ export function PuzzleQuiz({ segments, tiles, sentence, quizAnswer }: PuzzleQuiz
       <p className="tv-puzzle__meaning">{sentence.text ?? ''}</p>
       <div className="tv-puzzle__tiles">
         {tiles.map((tile, i) =>
-          tile.isQuiz && tile.state !== QuizStateType.answer ? <ClickWordCard key={i} segment={tile} onTap={() => tap(tile)} /> : null,
+          tile.isQuiz && tile.state !== QuizStateType.answer ? (
+            <ClickWordCard key={i} segment={tile} onTap={() => tap(tile)} />
+          ) : null,
         )}
       </div>
     </div>

@@ -80,7 +80,8 @@ export function ListeningBottomSheet({ close }: { close: () => void }) {
         if (start.current != null && y - start.current >= dragToClose) close();
         start.current = null;
       }}
-      picture={<img src={assetUrl('assets/svg/quiz_listening.svg')} alt="" className="tv-quiz-sheet__listening" />}>
+      picture={<img src={assetUrl('assets/svg/quiz_listening.svg')} alt="" className="tv-quiz-sheet__listening" />}
+    >
       <p className="tv-quiz-sheet__korean">{t('listenandfillintheblank')}</p>
     </QuizSheet>
   );

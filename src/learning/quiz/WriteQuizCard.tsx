@@ -22,7 +22,12 @@ export function QuizWriteCard({ text, state, isQuiz, onSubmit, onChange }: QuizW
   const look = state === QuizStateType.answer ? 'answer' : state === QuizStateType.wrong ? 'wrong' : 'none';
   return (
     <span className="tv-write__blank">
-      <span className={`tv-write__box tv-write__box--${look}`} style={{ width: 15 * text.length + 12 }} data-testid="write-blank" data-state={look}>
+      <span
+        className={`tv-write__box tv-write__box--${look}`}
+        style={{ width: 15 * text.length + 12 }}
+        data-testid="write-blank"
+        data-state={look}
+      >
         <input
           type="text"
           value={typed}

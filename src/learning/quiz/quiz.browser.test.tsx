@@ -19,7 +19,13 @@ const quiz = (id: number, subtitleId: number, type: 'PUZZLE' | 'WRITE' | 'SPEAK'
   LectureQuizShowDto.fromJson({ id, subtitleId, type, words });
 
 const lecture = (quizs: LectureQuizShowDto[], lines: SubtitleShowDto[]) =>
-  LectureShowDto.fromJson({ id: 1, videoUrl: '', step: 'QUIZ', subtiltes: lines.map((l) => l.toJson()), lectureQuiz: quizs.map((q) => q.toJson()) });
+  LectureShowDto.fromJson({
+    id: 1,
+    videoUrl: '',
+    step: 'QUIZ',
+    subtiltes: lines.map((l) => l.toJson()),
+    lectureQuiz: quizs.map((q) => q.toJson()),
+  });
 
 const cut = (korean: string, words?: string[]) =>
   makeSegments(quizWords({ words: words ?? null }, korean), korean).map((s) => `${s.isQuiz ? 'Q' : 'P'}:${s.text}`);
@@ -70,11 +76,21 @@ describe('the word-order task', () => {
     const sentence = line(1, '나는 학교에 간다');
     const segments = makeSegments(['나는', '간다'], sentence.korean);
     const answer = vi.fn();
-    const screen = await render(<PuzzleQuiz segments={segments} tiles={[...segments].reverse()} sentence={sentence} quizAnswer={answer} />);
+    const screen = await render(
+      <PuzzleQuiz segments={segments} tiles={[...segments].reverse()} sentence={sentence} quizAnswer={answer} />,
+    );
+    // Open slots hold the layout of their words, not the words.
+    await document.fonts.ready;
+    const slots = screen.getByTestId('puzzle-slot').elements();
+    expect(slots.map((slot) => slot.textContent)).toEqual(['', '']);
+    const openWidth = slots[0].getBoundingClientRect().width;
     await screen.getByRole('button', { name: '간다' }).click();
     await expect.element(screen.getByRole('button', { name: '간다' })).toHaveAttribute('data-state', 'wrong');
     await screen.getByRole('button', { name: '나는' }).click();
     await expect.element(screen.getByRole('button', { name: '간다' })).toHaveAttribute('data-state', 'none');
+    const filled = screen.getByTestId('puzzle-filled').element();
+    expect(filled.textContent).toBe('나는');
+    expect(Math.abs(filled.getBoundingClientRect().width - openWidth)).toBeLessThan(1);
     await screen.getByRole('button', { name: '간다' }).click();
     await expect.element(screen.getByTestId('puzzle-line')).toHaveTextContent('나는 학교에 간다');
     expect(screen.getByTestId('puzzle-tile').elements()).toHaveLength(0);
@@ -123,11 +139,20 @@ describe('the quiz card', () => {
     await userEvent.keyboard('{Enter}');
     await expect.element(screen.getByTestId('quiz-sheet-correct')).toHaveTextContent('나는 학교에 간다');
     expect(audio.played.at(-1)).toBe('assets/sounds/quiz_success.mp4');
-    await expect.poll(() => screen.container.querySelector('[data-testid="lecture-quizs"]')?.getAttribute('data-quiz-index'), { timeout: 4500 }).toBe('1');
+    await expect
+      .poll(() => screen.container.querySelector('[data-testid="lecture-quizs"]')?.getAttribute('data-quiz-index'), {
+        timeout: 4500,
+      })
+      .toBe('1');
     await expect.element(screen.getByTestId('quiz-sheet-correct')).not.toBeInTheDocument();
-    // A speaking quiz shows no task and nothing moves on by itself.
-    expect(screen.getByTestId('lecture-quizs').element().childElementCount).toBe(0);
+    // A speaking quiz shows its line and moves on only at the learner's tap: no sheet, no sound.
+    await expect.element(screen.getByTestId('speak-quiz')).toHaveTextContent('안녕');
     expect(next).not.toHaveBeenCalled();
+    const sounds = audio.played.length;
+    await screen.getByTestId('speak-quiz-next').click();
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(audio.played).toHaveLength(sounds);
+    expect(screen.getByTestId('quiz-sheet-correct').elements()).toHaveLength(0);
   });
 
   it('hands over to the page once after the last quiz is solved', async () => {

@@ -183,7 +183,11 @@ export class VideoPlayer {
     this.followPlayback();
   }
 
-  /** While playing, the position is read every frame: finer than the element's own time events. */
+  /**
+   * While playing, the position is read every display frame: finer than the element's own time
+   * events, and finer than the video's frames (requestVideoFrameCallback follows those, and at the
+   * sample clips' frame rate it came about twice as late in the subtitle bench).
+   */
   private followPlayback(): void {
     cancelAnimationFrame(this.frame);
     if (!this.current.isPlaying) return;

@@ -50,7 +50,7 @@ export function LearningBody({ lesson }: { lesson: ClipLectureShowDto }) {
     });
   }, [store, lesson, pageController]);
 
-  useWindowMetrics(() => widgetLocateProvider.get(store).getBookMarkLocate(bookmark));
+  useWindowMetrics(() => widgetLocateProvider.get(store).getBookMarkLocate(bookmark), { initially: true });
 
   const jumpToStep = (target: LectureStep) => {
     const first = lesson.lectures.findIndex((l) => l.step === target);
@@ -81,6 +81,9 @@ export function LearningBody({ lesson }: { lesson: ClipLectureShowDto }) {
     if (lesson.nextClip) void nextClipModal();
   };
 
+  // A lesson opened from outside (a link, a notification) has nothing under it: finishing goes home.
+  const finish = () => (router.canPop() ? router.pop() : router.replace('main'));
+
   const lecture = lesson.lectures[page];
   return (
     <div
@@ -104,7 +107,7 @@ export function LearningBody({ lesson }: { lesson: ClipLectureShowDto }) {
         <LectureBody key={lecture.id} lesson={lesson} lecture={lecture} pageController={pageController} clipFinish={clipFinish} />
       </main>
       {allFinished && step === LectureStep.QUIZ && (
-        <button type="button" className="tv-lesson__finish" onClick={() => router.pop()} data-testid="lesson-finish">
+        <button type="button" className="tv-lesson__finish" onClick={finish} data-testid="lesson-finish">
           <SubmitButtonWidget label={t('finish')} />
         </button>
       )}

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup } from 'vitest-browser-react';
-import { requests, resetServer } from '../../../test/stand-in';
+import { addFault, requests, resetServer } from '../../../test/stand-in';
 import { renderLesson, seekVideo, videoElement } from './lesson-test-kit';
 
 beforeEach(async () => {
@@ -82,18 +82,35 @@ describe('the subtitle card', () => {
     });
   });
 
-  it('saves the current line once: the toast at once, the saved icon when the server has it', async () => {
+  it('saves the current line once, and says so when the server has it', async () => {
     const { screen, toast } = await watchLecture();
     await expect.poll(lineShown, { timeout: 4000 }).toBe('10101');
     videoElement().pause();
     const save = screen.getByTestId('subtitle-save');
     await save.click();
-    expect(toast.shown).toEqual(['The sentence has been saved.']);
     await expect.element(save).toHaveAttribute('data-saved', 'true');
+    await expect.poll(() => toast.shown).toEqual(['The sentence has been saved.']);
     await save.click();
     const posts = await requests({ path: '/users/sentence', method: 'POST' });
     expect(posts.map((p) => p.body)).toEqual([{ clipId: 101, subtitleId: 10101, lectureId: 1011 }]);
     expect(toast.shown).toHaveLength(1);
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a malformed reply', { malformed: true }],
+    ['a dropped connection', { drop: true }],
+  ])('after %s the sentence stays unsaved and the learner is told', async (_, fault) => {
+    // For ever: the browser itself may send a dropped request again.
+    await addFault({ path: '/users/sentence', method: 'POST', ...fault });
+    const { screen, toast } = await watchLecture();
+    await expect.poll(lineShown, { timeout: 4000 }).toBe('10101');
+    videoElement().pause();
+    const save = screen.getByTestId('subtitle-save');
+    await save.click();
+    await expect.poll(() => toast.shown).toEqual(["Couldn't save the sentence. Please try again."]);
+    await expect.element(save).toHaveAttribute('data-saved', 'false');
+    await expect.element(save).toBeEnabled();
   });
 
   it('pauses for the speaker, outlines it while the line is read, and plays on afterwards', async () => {

@@ -47,7 +47,8 @@ export function LectureSubtitles({ clipId, lecture, player, nextLecture }: Props
       anchors.getSubtitleLocate(koreanBox);
       anchors.getSubtitleText(subtitles[0]?.korean ?? '');
     },
-    { initially: true },
+    // The line's box and the save button come with the first line: measured again then.
+    { initially: true, again: current === null },
   );
 
   // The lecture starts at its window, and plays unless the coaching overlay is waiting for the learner.
@@ -93,11 +94,19 @@ export function LectureSubtitles({ clipId, lecture, player, nextLecture }: Props
 
   const save = () => {
     if (!line || isSaved) return;
+    const toast = (key: 'thesentencehasbeensaved' | 'sentenceSaveFailed') =>
+      tavimoSystemProvider.get(store).toastShow(translate(store, key));
+    // Told once the server has it: a failed save leaves the sentence unsaved and says so.
     mySentenceProvider
       .get(store)
       .addSentence(clipId, line.id, lecture.id)
-      .catch((error: unknown) => platformOf(store).logger.debug(`Saving the sentence failed: ${String(error)}`));
-    tavimoSystemProvider.get(store).toastShow(translate(store, 'thesentencehasbeensaved'));
+      .then(
+        () => toast('thesentencehasbeensaved'),
+        (error: unknown) => {
+          platformOf(store).logger.debug(`Saving the sentence failed: ${String(error)}`);
+          toast('sentenceSaveFailed');
+        },
+      );
   };
 
   return (

@@ -70,8 +70,8 @@ export function StepWatch({ onTap }: TabProps) {
   const store = useStore();
   const pill = useRef<HTMLSpanElement>(null);
   const { current, icon } = useStepLook(LectureStep.WATCH);
-  // Measured only when the window changes; while another step is current the pill does not exist.
-  useWindowMetrics(() => widgetLocateProvider.get(store).getWatchStepWidgetLocate(pill));
+  // Measured once it shows and when the window changes; while another step is current the pill does not exist.
+  useWindowMetrics(() => widgetLocateProvider.get(store).getWatchStepWidgetLocate(pill), { initially: true, again: current });
   return (
     <TabButton step={LectureStep.WATCH} onTap={onTap}>
       {current ? <WatchStepWidget icon={icon} pillRef={pill} /> : <BareIcon icon={icon} />}
@@ -79,11 +79,15 @@ export function StepWatch({ onTap }: TabProps) {
   );
 }
 
+/** The sentence tab; while it is current its pill is where the sentence coaching page draws its copy. */
 export function StepSentence({ onTap }: TabProps) {
+  const store = useStore();
+  const pill = useRef<HTMLSpanElement>(null);
   const { current, icon } = useStepLook(LectureStep.SENTENCE);
+  useWindowMetrics(() => widgetLocateProvider.get(store).getSentenceStepWidgetLocate(pill), { initially: true, again: current });
   return (
     <TabButton step={LectureStep.SENTENCE} onTap={onTap}>
-      {current ? <SentenceStepWidget icon={icon} /> : <BareIcon icon={icon} />}
+      {current ? <SentenceStepWidget icon={icon} pillRef={pill} /> : <BareIcon icon={icon} />}
     </TabButton>
   );
 }
