@@ -122,4 +122,3 @@ export class UserState {
 }
 
 export const userProvider = service('userProvider', (store) => new UserState(store));
-
