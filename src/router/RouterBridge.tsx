@@ -53,8 +53,13 @@ export function RouterBridge() {
     if (floorIndex.current === undefined || resetting.current) floorIndex.current = shownIndex.current;
     resetting.current = false;
     store.set(livePageEntriesProvider, (entries) => nextPageEntries(entries, navigationType, location.key));
-    navigator.seen(location.pathname);
-  }, [store, navigator, location.key, location.pathname, navigationType]);
+  }, [store, location.key, navigationType]);
+  // Ionic takes each move in when it has made the route of the new location
+  // (it keeps the details of a move asked for until then): only now may the next go.
+  const { routeInfo } = ionRouter;
+  useLayoutEffect(() => {
+    navigator.seen(routeInfo.pathname);
+  }, [navigator, routeInfo]);
 
   // The router takes the page stack once the first page has entered. Before
   // then a start location the table lacks is still being redirected to the

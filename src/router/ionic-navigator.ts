@@ -20,6 +20,8 @@ const UNSEEN_MOVE_MS = 1000;
 export class IonicNavigator implements PageNavigator {
   private readonly queue: { path?: string; run: () => void }[] = [];
   private moving = false;
+  /** Where the move under way leads, until the location shows it. */
+  private movingPath: string | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private shownPath: string;
 
@@ -61,7 +63,7 @@ export class IonicNavigator implements PageNavigator {
       const path = this.queue[i].path;
       if (path !== undefined) return path.split('?')[0];
     }
-    return this.shownPath;
+    return this.movingPath ?? this.shownPath;
   }
 
   /** The location has moved (by a move of ours or by the browser); the next move may go. */
@@ -69,6 +71,7 @@ export class IonicNavigator implements PageNavigator {
     this.shownPath = pathname;
     if (!this.moving) return;
     this.moving = false;
+    this.movingPath = undefined;
     clearTimeout(this.timer);
     queueMicrotask(() => this.next());
   }
@@ -88,8 +91,10 @@ export class IonicNavigator implements PageNavigator {
     const step = this.queue.shift();
     if (!step) return;
     this.moving = true;
+    this.movingPath = step.path?.split('?')[0];
     this.timer = setTimeout(() => {
       this.moving = false;
+      this.movingPath = undefined;
       this.next();
     }, UNSEEN_MOVE_MS);
     step.run();
