@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, serverUrl, standIn, test } from './support';
+import { expect, seedPreferences, serverUrl, standIn, test, returningLearner } from './support';
 
 async function tokenFor(userId: number): Promise<string> {
   const reply = await fetch(`${serverUrl}/__test/token`, {
@@ -19,7 +19,13 @@ async function expectNoAxeViolations(page: Page, screen: string) {
 test.describe('course', () => {
   test('a learner opens a course, marks it as a favourite and starts its first day', async ({ page }) => {
     const token = await tokenFor(1);
-    await seedPreferences(page, { accessToken: token, isFirstRun: 'false', showTutorials: 'false', locale: 'vi' });
+    await seedPreferences(page, {
+      ...returningLearner(),
+      accessToken: token,
+      isFirstRun: 'false',
+      showTutorials: 'false',
+      locale: 'vi',
+    });
     await page.goto('/course?id=1');
 
     const course = page.locator('[data-testid="screen-course"]:not(.ion-page-hidden)');

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, serverUrl, standIn, test } from './support';
+import { expect, seedPreferences, serverUrl, standIn, test, returningLearner } from './support';
 
 async function signedInAs(page: Page, userId: number, extra: Record<string, string> = {}) {
   const reply = await fetch(`${serverUrl}/__test/token`, {
@@ -9,7 +9,7 @@ async function signedInAs(page: Page, userId: number, extra: Record<string, stri
     body: JSON.stringify({ userId }),
   });
   const { token } = (await reply.json()) as { token: string };
-  await seedPreferences(page, { accessToken: token, isFirstRun: 'false', showTutorials: 'false', ...extra });
+  await seedPreferences(page, { ...returningLearner(), accessToken: token, showTutorials: 'false', ...extra });
 }
 
 test.describe('profile editing', () => {

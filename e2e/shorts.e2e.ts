@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, serverUrl, standIn, test } from './support';
+import { expect, seedPreferences, serverUrl, standIn, test, returningLearner } from './support';
 
 async function tokenFor(userId: number): Promise<string> {
   const reply = await fetch(`${serverUrl}/__test/token`, {
@@ -15,8 +15,8 @@ async function openShorts(page: Page, locale: 'en' | 'vi') {
   const token = await tokenFor(1);
   // The home tab's keyboard hint and banner sheet would stand over the bottom bar.
   await seedPreferences(page, {
+    ...returningLearner(),
     accessToken: token,
-    isFirstRun: 'false',
     showTutorials: 'false',
     locale,
     firstHome: 'false',

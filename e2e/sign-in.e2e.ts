@@ -88,7 +88,7 @@ test.describe('sign-in', () => {
 });
 
 test.describe('a dormant account', () => {
-  // The stand-in gives the dates in UTC; the learner sees them on the phone's clock.
+  // The stand-in gives the dates in UTC; the learner sees them as given, whatever the phone's clock.
   test.use({ timezoneId: 'Asia/Ho_Chi_Minh', locale: 'vi-VN' });
 
   test('after choosing Vietnamese, shows the dates, reactivates and signs in with the sign-in screen below', async ({ page }) => {
@@ -101,7 +101,7 @@ test.describe('a dormant account', () => {
 
     await signInWith(page, 'google', 'hana');
     await expect(page.getByTestId('screen-disabled')).toBeVisible();
-    await expect(page.getByTestId('access-first-value')).toHaveText('09:07PM, 05/03/2023');
+    await expect(page.getByTestId('access-first-value')).toHaveText('02:07PM, 05/03/2023');
     await expect(page.getByTestId('access-second-value')).toHaveText('05/03/2024');
     await expect(page.getByTestId('screen-disabled')).toContainText('Tài khoản này');
     // White on the brand orange (3.2:1) is the app's submit button everywhere, below the 4.5:1 of small text.
