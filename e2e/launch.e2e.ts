@@ -3,8 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, seedPreferences, standIn, test } from './support';
 
 // The production build is build 100; the stand-in's thresholds are set per journey.
-const version = (minVersion: number, stableVersion: number) =>
-  standIn.fault({ path: '/common/version', body: { minVersion, stableVersion } });
+const version = (minVersion: number, stableVersion: number) => standIn.fault({ path: '/common/version', body: { minVersion, stableVersion } });
 
 async function expectNoAxeViolations(page: Page, testId: string) {
   const axe = await new AxeBuilder({ page }).include(`[data-testid="${testId}"]`).analyze();
@@ -53,9 +52,7 @@ test.describe('launch', () => {
     expect(await standIn.requests({ path: '/auth/autoLogin' })).toEqual([]);
   });
 
-  test('"Later" on the optional update goes on as if none had been offered: a first run to the language choice', async ({
-    page,
-  }) => {
+  test('"Later" on the optional update goes on as if none had been offered: a first run to the language choice', async ({ page }) => {
     await version(1, 101);
     await page.goto('/');
     await expect(page.getByTestId('popup-b')).toContainText("There's a new update. Would you like to update now?");
@@ -73,9 +70,7 @@ test.describe('launch', () => {
     await expect(page).toHaveURL(/\/main$/);
     const [autoLogin] = await standIn.requests({ path: '/auth/autoLogin' });
     expect(autoLogin.query).toEqual({ deviceKey: 'sample-device-minh' });
-    const checks = (await standIn.requests())
-      .map((r) => r.path)
-      .filter((p) => p.startsWith('/common/') || p.startsWith('/auth/'));
+    const checks = (await standIn.requests()).map((r) => r.path).filter((p) => p.startsWith('/common/') || p.startsWith('/auth/'));
     // The launch's own requests come first; the home tab's follow once the shell shows.
     expect(checks.slice(0, 3)).toEqual(['/common/system', '/common/version', '/auth/autoLogin']);
   });

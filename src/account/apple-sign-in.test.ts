@@ -23,11 +23,7 @@ describe('the Apple nonce', () => {
 
 describe('decodeAppleEmail', () => {
   it.each([
-    [
-      'the credential carries one',
-      { email: 'given@example.com', idToken: token('{"email":"other@example.com"}') },
-      'given@example.com',
-    ],
+    ['the credential carries one', { email: 'given@example.com', idToken: token('{"email":"other@example.com"}') }, 'given@example.com'],
     ['the token payload has one', { email: null, idToken: token('{"email":"relay+é@example.com"}') }, 'relay+é@example.com'],
     ['the token has one part', { email: null, idToken: 'abc' }, null],
     ['the payload is not JSON', { email: null, idToken: `x.${b64url('not json')}.y` }, null],

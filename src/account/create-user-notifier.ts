@@ -18,8 +18,7 @@ import { characterCount, nicknameRuleKey } from './user-state';
 /** The youngest age that may sign up, in calendar years. */
 export const minimumAge = 14;
 
-export const initialCreateUser = (): CreateUserDto =>
-  CreateUserDto.create({ nickname: '', email: '', gender: null, birthDay: DateTime.now() });
+export const initialCreateUser = (): CreateUserDto => CreateUserDto.create({ nickname: '', email: '', gender: null, birthDay: DateTime.now() });
 
 /** The sign-up form. */
 export const createUserFormProvider = atom<CreateUserDto>(initialCreateUser());
@@ -118,9 +117,7 @@ export class CreateUserNotifier {
       void tavimoAuthProvider
         .get(this.store)
         .updateLogin(response)
-        .catch((error: unknown) =>
-          platformOf(this.store).logger.debug(`sign-up result: ${error instanceof Error ? error.name : 'failed'}`),
-        );
+        .catch((error: unknown) => platformOf(this.store).logger.debug(`sign-up result: ${error instanceof Error ? error.name : 'failed'}`));
       facebookEventProvider.get(this.store).completedRegistration();
     } finally {
       this.busy = false;

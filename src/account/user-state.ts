@@ -122,3 +122,4 @@ export class UserState {
 }
 
 export const userProvider = service('userProvider', (store) => new UserState(store));
+

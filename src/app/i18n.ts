@@ -19,7 +19,8 @@ declare module 'i18next' {
   }
 }
 
-export const isAppLocale = (value: string | null | undefined): value is AppLocale => value === 'en' || value === 'vi';
+export const isAppLocale = (value: string | null | undefined): value is AppLocale =>
+  value === 'en' || value === 'vi';
 
 /** The saved locale, else the device's language when it is English or Vietnamese, else English. */
 export function startingLocale(saved: string | null, deviceLocaleTag: string): AppLocale {

@@ -22,10 +22,7 @@ export interface RunOptions {
  * interface.
  */
 export async function run(env: Env, { platform, container, store = createAppStore() }: RunOptions): Promise<Store> {
-  setupIonicReact({
-    mode: platform.device.platform === 'ios' ? 'ios' : 'md',
-    swipeBackEnabled: platform.device.platform === 'ios',
-  });
+  setupIonicReact({ mode: platform.device.platform === 'ios' ? 'ios' : 'md', swipeBackEnabled: platform.device.platform === 'ios' });
   store.set(platformProvider, platform);
 
   const prefs = await platform.preferences.open();

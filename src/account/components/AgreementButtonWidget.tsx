@@ -17,12 +17,7 @@ export function AgreementButtonWidget() {
       data-testid="agreement"
       onClick={() => setAgreed(!agreed)}
     >
-      <img
-        src={assetUrl(agreed ? 'assets/svg/radio_button_on.svg' : 'assets/svg/radio_button_off.svg')}
-        alt=""
-        width={20}
-        height={20}
-      />
+      <img src={assetUrl(agreed ? 'assets/svg/radio_button_on.svg' : 'assets/svg/radio_button_off.svg')} alt="" width={20} height={20} />
       <span>{t('IAgreeWithTAVIMOsPrivacyPolicyAnd')}</span>
     </button>
   );

@@ -18,11 +18,7 @@ export function LoginButtonWidget({ textColor, backgroundColor, label, logo, onT
     <button
       type="button"
       className="tv-login-button ion-activatable"
-      style={{
-        color: textColor,
-        background: backgroundColor,
-        borderColor: backgroundColor === 'transparent' ? '#D9D9D9' : backgroundColor,
-      }}
+      style={{ color: textColor, background: backgroundColor, borderColor: backgroundColor === 'transparent' ? '#D9D9D9' : backgroundColor }}
       data-testid={testId}
       onClick={onTap}
     >

@@ -15,12 +15,7 @@ export function MyRadioWidget({
 }) {
   return (
     <button type="button" role="radio" aria-checked={selected} className="tv-radio" data-testid={testId} onClick={onTap}>
-      <img
-        src={assetUrl(selected ? 'assets/svg/radio_button_on.svg' : 'assets/svg/radio_button_off.svg')}
-        alt=""
-        width={20}
-        height={20}
-      />
+      <img src={assetUrl(selected ? 'assets/svg/radio_button_on.svg' : 'assets/svg/radio_button_off.svg')} alt="" width={20} height={20} />
       <span>{label}</span>
     </button>
   );

@@ -113,10 +113,7 @@ export function SetProfileScreen({ providerId, email }: SetProfileScreenProps) {
             onClick={() =>
               void showPlainDialog(
                 store,
-                <PopupF
-                  title={t('whyIsMyDateOfBirthNecessary')}
-                  message={t("tavimoPreventsUsersUnder14FromUsingTAVIMOByVerifyingUsers'DateOfBirth")}
-                />,
+                <PopupF title={t('whyIsMyDateOfBirthNecessary')} message={t("tavimoPreventsUsersUnder14FromUsingTAVIMOByVerifyingUsers'DateOfBirth")} />,
               )
             }
           >
@@ -127,11 +124,7 @@ export function SetProfileScreen({ providerId, email }: SetProfileScreenProps) {
           <AgreementButtonWidget />
 
           <div className="tv-sign-up__join">
-            <CustomNormalButton
-              label="Join"
-              onPressed={() => void notifier.register(emailText, picked, providerId)}
-              testId="join"
-            />
+            <CustomNormalButton label="Join" onPressed={() => void notifier.register(emailText, picked, providerId)} testId="join" />
           </div>
         </div>
       </IonContent>
