@@ -6,7 +6,9 @@ import react from '@vitejs/plugin-react';
 // stand-in answers CORS for the app's own headers.
 export default defineConfig({
   plugins: [react()],
-  base: './',
+  // Absolute asset paths: the page may be opened at any address (a reload at
+  // "/learning/?id=1" too), and its script must load from the root all the same.
+  base: '/',
   server: { host: '127.0.0.1', port: Number(process.env.TAVIMO_APP_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.TAVIMO_APP_PORT ?? 5173), strictPort: true },
   build: { target: 'es2022', sourcemap: false },

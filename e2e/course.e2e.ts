@@ -34,7 +34,8 @@ test.describe('course', () => {
     await expect(course.locator('.tv-course-dash__caption')).toHaveText(['Bài học', 'Phát âm', 'Level 1', 'Tiến độ']);
     await expect(course.locator('.tv-course-clip__day')).toHaveText(['Ngày 1', 'Ngày 2', 'Ngày 3', 'Ngày 4']);
     const [load] = await standIn.requests({ path: '/courses/1' });
-    expect(load.headers.authorization).toBe(`Bearer ${token}`);
+    // The launch signed the learner in with this device under a token of its own.
+    expect(load.headers.authorization).toBe(`Bearer ${await page.evaluate(() => localStorage.getItem('accessToken'))}`);
     expect(load.headers['x-tavimo-learning-language']).toBe('vi');
     await expectNoAxeViolations(page, 'screen-course');
 

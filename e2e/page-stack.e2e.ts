@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import en from '../src/assets/translations/en.json';
+import vi from '../src/assets/translations/vi.json';
 import { e2ePorts } from './ports';
 import { expect, quietHome, seedPreferences, standIn, test } from './support';
 
@@ -67,13 +69,19 @@ test.describe('the opening address', () => {
     expect((await paths()).filter((p) => p === '/auth/autoLogin')).toHaveLength(2);
   });
 
-  for (const address of ['/%77ithdraw', '//evil.example/main', '/nowhere?id=1']) {
-    test(`${address} goes through the launch to the tab shell`, async ({ page }) => {
-      await seedPreferences(page, returning());
-      await page.goto(`http://127.0.0.1:${e2ePorts.app}${address}`);
-      await expect(page).toHaveURL(/\/main$/);
-      await expect(shown(page, 'screen-main')).toBeVisible();
-      await expect(page.getByTestId('screen-withdraw')).toHaveCount(0);
+  for (const [address, lands, page] of [
+    ['/%77ithdraw', '/main', 'screen-main'],
+    ['//evil.example/main', '/main', 'screen-main'],
+    ['/nowhere?id=1', '/main', 'screen-main'],
+    ['/learning/?id=101', '/learning?id=101', 'screen-learning'],
+  ]) {
+    test(`${address} goes through the launch to ${lands}`, async ({ page: tab }) => {
+      const origin = `http://127.0.0.1:${e2ePorts.app}`;
+      await seedPreferences(tab, returning());
+      await tab.goto(`${origin}${address}`);
+      await expect(tab).toHaveURL(`${origin}${lands}`);
+      await expect(shown(tab, page)).toBeVisible();
+      await expect(tab.getByTestId('screen-withdraw')).toHaveCount(0);
     });
   }
 });
@@ -89,6 +97,7 @@ test.describe('signing out', () => {
 
     await page.goBack();
     await expectOnlySignIn(page);
+    await page.screenshot({ path: test.info().outputPath('signed-out-then-back.png') });
 
     // The next start shows the sign-in screen and signs nobody in by itself.
     await page.reload();
@@ -120,13 +129,19 @@ test.describe('signing out', () => {
     await expectOnlySignIn(page);
   });
 
-  test('a withdrawn account signing in by itself gets the toast, then the sign-in screen', async ({ page }) => {
-    await seedPreferences(page, { ...returning(), tavimoDeviceKey: 'sample-device-withdrawn' });
-    await page.goto('/');
-    await expect(page.getByTestId('toast')).toHaveText(
-      "This account has already left Tavimo. You can't sign up again with the same account for 7 days after leaving.",
-    );
-    await expectOnlySignIn(page);
-    await expect(page.getByTestId('loading-screen')).toHaveCount(0);
-  });
+  for (const [locale, texts] of [
+    ['en', en],
+    ['vi', vi],
+  ] as const) {
+    test(`a withdrawn account signing in by itself gets the toast, then the sign-in screen (${locale})`, async ({ page }) => {
+      await seedPreferences(page, { ...returning(), locale, tavimoDeviceKey: 'sample-device-withdrawn' });
+      await page.goto('/');
+      await expect(page.getByTestId('toast')).toHaveText(
+        texts.ThisAccountHasAlreadyWithdrawnMembership + texts.YouCannotRegisterWithTheSameIDWithin7DaysAfterMembershipWithdrawal,
+      );
+      await expectOnlySignIn(page);
+      await expect(page.getByTestId('loading-screen')).toHaveCount(0);
+      await page.screenshot({ path: test.info().outputPath(`withdrawn-auto-sign-in-${locale}.png`) });
+    });
+  }
 });

@@ -12,6 +12,8 @@ test.describe('account deletion', () => {
     await seedPreferences(page, { ...returningLearner(), accessToken: token, showTutorials: 'false' });
     await page.goto('/withdraw');
     await expect(page.getByTestId('screen-withdraw')).toBeVisible();
+    // Opened over the tab shell: scan once the shell has gone out of sight.
+    await expect(page.getByTestId('screen-main')).toHaveClass(/ion-page-hidden/);
     // White on the brand orange (3.2:1) is the app's submit button everywhere, below the 4.5:1 of small text.
     const axe = await new AxeBuilder({ page })
       .include('[data-testid="screen-withdraw"]')
