@@ -85,7 +85,7 @@ export function RouterBridge() {
     const onBackButton = (event: Event) => {
       (event as CustomEvent<BackButtonDetail>).detail.register(BACK_PRIORITY, (processNextHandler) => {
         // With nothing to close or pop, the platform's default (leaving the app) goes ahead.
-        if (store.get(dialogStackProvider).length > 0 || router.canPop()) router.pop();
+        if (store.get(dialogStackProvider).length > 0 || router.canPop() || router.popFallsBack()) router.pop();
         else processNextHandler();
       });
     };

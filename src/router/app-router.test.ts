@@ -122,7 +122,7 @@ describe('a page with nothing below', () => {
     const { stack, navigator } = pageStack(`/${route}`);
     router.attach(navigator);
     const root = `/${route}` === expected;
-    expect(router.canPop()).toBe(!root);
+    expect([router.canPop(), router.popFallsBack()]).toEqual([false, !root]);
     router.pop();
     expect(stack).toEqual([expected]);
   });

@@ -68,10 +68,14 @@ export class TavimoRouter implements AppRouter {
     if (fallback) this.replace(fallback);
   }
 
-  /** Whether a pop has somewhere to go: a page below, or the fallback of a page with none. */
+  /** Whether there is a page below the top one. */
   canPop(): boolean {
-    if (!this.navigator) return false;
-    return this.navigator.canGoBack() || this.fallback() !== null;
+    return this.navigator?.canGoBack() ?? false;
+  }
+
+  /** Whether a pop of a page with nothing below would go to the tab shell or the sign-in screen. */
+  popFallsBack(): boolean {
+    return !this.canPop() && this.fallback() !== null;
   }
 
   has(name: string): boolean {
