@@ -1,6 +1,4 @@
 import type { Page } from '@playwright/test';
-import en from '../src/assets/translations/en.json';
-import vi from '../src/assets/translations/vi.json';
 import { e2ePorts } from './ports';
 import { expect, quietHome, seedPreferences, standIn, test } from './support';
 
@@ -129,16 +127,17 @@ test.describe('signing out', () => {
     await expectOnlySignIn(page);
   });
 
-  for (const [locale, texts] of [
-    ['en', en],
-    ['vi', vi],
+  for (const [locale, message] of [
+    ['en', "This account has already left Tavimo. You can't sign up again with the same account for 7 days after leaving."],
+    [
+      'vi',
+      'Tài khoản này đã hủy thành viên. Bạn không thể đăng ký lại bằng cùng tài khoản trong vòng 7 ngày sau khi hủy thành viên.',
+    ],
   ] as const) {
     test(`a withdrawn account signing in by itself gets the toast, then the sign-in screen (${locale})`, async ({ page }) => {
       await seedPreferences(page, { ...returning(), locale, tavimoDeviceKey: 'sample-device-withdrawn' });
       await page.goto('/');
-      await expect(page.getByTestId('toast')).toHaveText(
-        texts.ThisAccountHasAlreadyWithdrawnMembership + texts.YouCannotRegisterWithTheSameIDWithin7DaysAfterMembershipWithdrawal,
-      );
+      await expect(page.getByTestId('toast')).toHaveText(message);
       await expectOnlySignIn(page);
       await expect(page.getByTestId('loading-screen')).toHaveCount(0);
       await page.screenshot({ path: test.info().outputPath(`withdrawn-auto-sign-in-${locale}.png`) });
