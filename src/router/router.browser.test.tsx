@@ -2,7 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup } from 'vitest-browser-react';
 import { dynamicLinksProvider } from '../app/services/dynamic-links';
 import { fakeDeepLinks } from '../platform/deep-links/fake';
+import { authProvider } from '../account/auth-providers';
+import { AppState } from '../records/enums';
 import { launchOutcomeProvider } from '../shell/launch/launch-outcome';
+import { routerProvider } from './app-router';
 import { dialogStackProvider, openDialog } from '../ui/dialogs/dialog-stack';
 import { PlaceholderPage } from './PlaceholderPage';
 import { argsOf, pressDeviceBack, probeScreen, renderRoutes } from './router-test-kit';
@@ -223,6 +226,24 @@ describe('back', () => {
     pressDeviceBack();
     await expect.poll(() => pagesOf('settingMenuScreen').length).toBe(0);
     expect(shown('main')).not.toBeNull();
+  });
+
+  it.each([
+    [AppState.loggedIn, 'main'],
+    [AppState.logout, 'login'],
+  ])('a page with nothing below goes back to the shell or the sign-in screen (%s: %s)', async (state, landing) => {
+    const { screen, store, location } = await renderRoutes({
+      start: '/FAQScreen',
+      screens: { ...placeholders, login: probeScreen('login') },
+      beforeRender: (store) => store.set(authProvider, state),
+    });
+    await expect.element(screen.getByTestId('screen-FAQScreen')).toBeVisible();
+    await screen.getByTestId('screen-FAQScreen').getByTestId('app-bar-back').click();
+    await expect.poll(() => shown(landing)).not.toBeNull();
+    expect(location()).toBe(`/${landing}`);
+    await expect.poll(() => pagesOf('FAQScreen').length).toBe(0);
+    // From there the device's back has nowhere to go.
+    expect(routerProvider.get(store).popFallsBack()).toBe(false);
   });
 
   it("the placeholder's back control pops its page", async () => {
