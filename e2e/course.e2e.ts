@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, serverUrl, standIn, test, returningLearner } from './support';
+import { expect, seedPreferences, serverUrl, standIn, test, quietHome, returningLearner } from './support';
 
 async function tokenFor(userId: number): Promise<string> {
   const reply = await fetch(`${serverUrl}/__test/token`, {
@@ -21,6 +21,7 @@ test.describe('course', () => {
     const token = await tokenFor(1);
     await seedPreferences(page, {
       ...returningLearner(),
+      ...quietHome(),
       accessToken: token,
       isFirstRun: 'false',
       showTutorials: 'false',
@@ -40,9 +41,10 @@ test.describe('course', () => {
     await expectNoAxeViolations(page, 'screen-course');
 
     const star = course.getByTestId('course-favorite');
-    await expect(star).toHaveAttribute('aria-pressed', 'false');
-    await star.tap();
+    // The launch loaded the learner's record, whose favourites hold this course.
     await expect(star).toHaveAttribute('aria-pressed', 'true');
+    await star.tap();
+    await expect(star).toHaveAttribute('aria-pressed', 'false');
     await expect
       .poll(async () => (await standIn.requests({ path: '/users/coursefavorite/1' })).map((r) => r.method))
       .toEqual(['PATCH']);

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, serverUrl, standIn, test, returningLearner } from './support';
+import { expect, seedPreferences, serverUrl, standIn, test, quietHome, returningLearner } from './support';
 
 async function tokenFor(userId: number): Promise<string> {
   const reply = await fetch(`${serverUrl}/__test/token`, {
@@ -37,7 +37,13 @@ test.describe('lesson', () => {
     test(`a signed-in learner in ${locale} watches, steps to the sentences and saves one`, async ({ page }) => {
       test.setTimeout(60_000);
       const text = texts[locale];
-      await seedPreferences(page, { ...returningLearner(), accessToken: await tokenFor(1), showTutorials: 'false', locale });
+      await seedPreferences(page, {
+        ...returningLearner(),
+        ...quietHome(),
+        accessToken: await tokenFor(1),
+        showTutorials: 'false',
+        locale,
+      });
       await page.goto('/learning?id=101');
 
       // The sample learner has watched this clip: it opens on the sentence step, with its coaching first.
@@ -95,6 +101,7 @@ test.describe('lesson', () => {
   test('the bookmark flips at once, and a tap on a word opens the dictionary paused', async ({ page }) => {
     await seedPreferences(page, {
       ...returningLearner(),
+      ...quietHome(),
       accessToken: await tokenFor(1),
       showTutorials: 'false',
       watchHide: 'true',

@@ -104,6 +104,8 @@ test.describe('a dormant account', () => {
     await expect(page.getByTestId('access-first-value')).toHaveText('02:07PM, 05/03/2023');
     await expect(page.getByTestId('access-second-value')).toHaveText('05/03/2024');
     await expect(page.getByTestId('screen-disabled')).toContainText('Tài khoản này');
+    // Scanned once the sign-in screen below is out of sight.
+    await expect(page.getByTestId('screen-login')).toHaveClass(/ion-page-hidden/);
     // White on the brand orange (3.2:1) is the app's submit button everywhere, below the 4.5:1 of small text.
     await expectNoAxeViolations(page, 'screen-disabled', ['[data-testid="reactivate"]']);
 

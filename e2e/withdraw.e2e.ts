@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, seedPreferences, serverUrl, standIn, test, returningLearner } from './support';
+import { expect, seedPreferences, serverUrl, standIn, test, quietHome, returningLearner } from './support';
 
 test.describe('account deletion', () => {
   test('the learner gives a reason, agrees, deletes the account and cannot sign in with it again', async ({ page }) => {
@@ -9,7 +9,7 @@ test.describe('account deletion', () => {
       body: JSON.stringify({ userId: 1 }),
     });
     const { token } = (await reply.json()) as { token: string };
-    await seedPreferences(page, { ...returningLearner(), accessToken: token, showTutorials: 'false' });
+    await seedPreferences(page, { ...returningLearner(), ...quietHome(), accessToken: token, showTutorials: 'false' });
     await page.goto('/withdraw');
     await expect(page.getByTestId('screen-withdraw')).toBeVisible();
     // Opened over the tab shell: scan once the shell has gone out of sight.
