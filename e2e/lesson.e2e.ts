@@ -109,8 +109,10 @@ test.describe('lesson', () => {
     });
     await page.goto('/learning?id=101');
     await expect(page.getByTestId('coaching-screen')).toHaveCount(0);
-    await page.getByTestId('lesson-bookmark').tap();
+    // The launch loaded the learner's record, whose saved clips hold this one.
     await expect(page.getByTestId('lesson-bookmark')).toHaveAttribute('aria-pressed', 'true');
+    await page.getByTestId('lesson-bookmark').tap();
+    await expect(page.getByTestId('lesson-bookmark')).toHaveAttribute('aria-pressed', 'false');
     await expect.poll(async () => (await standIn.requests({ method: 'PATCH', path: '/users/saveClips/101' })).length).toBe(1);
     // Without coaching the lecture plays by itself.
     await expect(lineShown(page)).toHaveAttribute('data-subtitle-id', '10101', { timeout: 5000 });
