@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, serverUrl, standIn, test, quietHome, returningLearner } from './support';
+import { expect, seedPreferences, serverUrl, standIn, test, quietHome, returningLearner, pageSettled } from './support';
 
 async function tokenFor(userId: number): Promise<string> {
   const reply = await fetch(`${serverUrl}/__test/token`, {
@@ -12,6 +12,7 @@ async function tokenFor(userId: number): Promise<string> {
 }
 
 async function expectNoAxeViolations(page: Page, screen: string) {
+  await pageSettled(page);
   const axe = await new AxeBuilder({ page }).include(`[data-testid="${screen}"]:not(.ion-page-hidden)`).analyze();
   expect(axe.violations).toEqual([]);
 }

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, serverUrl, standIn, test, quietHome, returningLearner } from './support';
+import { expect, seedPreferences, serverUrl, standIn, test, quietHome, returningLearner, pageSettled } from './support';
 
 async function signedInAs(page: Page, userId: number, extra: Record<string, string> = {}) {
   const reply = await fetch(`${serverUrl}/__test/token`, {
@@ -20,6 +20,7 @@ test.describe('profile editing', () => {
     await expect(page.getByTestId('edit-nickname')).toHaveValue('Minh');
     await expect(page.getByTestId('edit-email')).toHaveValue('minh.nguyen@example.com');
     await expect(page.getByTestId('profile-image-name')).toHaveText('Minh');
+    await pageSettled(page);
     // White on the brand orange (3.2:1) is the app's button everywhere, below the 4.5:1 of small text.
     const axe = await new AxeBuilder({ page })
       .include('[data-testid="screen-resetProfile"]')

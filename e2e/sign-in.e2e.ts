@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, standIn, test } from './support';
+import { expect, seedPreferences, standIn, test, pageSettled } from './support';
 
 const returning = { isFirstRun: 'false', showTutorials: 'false' };
 
@@ -11,6 +11,7 @@ async function signInWith(page: Page, provider: 'google' | 'facebook', account: 
 }
 
 async function expectNoAxeViolations(page: Page, screen: string, exclude: string[] = []) {
+  await pageSettled(page);
   let builder = new AxeBuilder({ page }).include(`[data-testid="${screen}"]`);
   for (const selector of exclude) builder = builder.exclude(selector);
   const axe = await builder.analyze();
@@ -104,8 +105,6 @@ test.describe('a dormant account', () => {
     await expect(page.getByTestId('access-first-value')).toHaveText('02:07PM, 05/03/2023');
     await expect(page.getByTestId('access-second-value')).toHaveText('05/03/2024');
     await expect(page.getByTestId('screen-disabled')).toContainText('Tài khoản này');
-    // Scanned once the sign-in screen below is out of sight.
-    await expect(page.getByTestId('screen-login')).toHaveClass(/ion-page-hidden/);
     // White on the brand orange (3.2:1) is the app's submit button everywhere, below the 4.5:1 of small text.
     await expectNoAxeViolations(page, 'screen-disabled', ['[data-testid="reactivate"]']);
 

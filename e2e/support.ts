@@ -25,6 +25,15 @@ export async function seedPreferences(page: Page, values: Record<string, string>
  */
 export const returningLearner = (): Record<string, string> => ({ isFirstRun: 'false', tavimoDeviceKey: 'sample-device-minh' });
 
+/**
+ * Waits until one page of the stack is in sight: during a page change the
+ * page going and the page coming are both there, and a scan of the page
+ * would count their landmarks twice.
+ */
+export async function pageSettled(page: Page) {
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+}
+
 /** Preferences of a learner who has seen the home tab's hint and closed today's banner. */
 export const quietHome = (): Record<string, string> => ({ firstHome: 'false', checkTime: String(Date.now()) });
 

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, seedPreferences, serverUrl, standIn, test, quietHome, returningLearner } from './support';
+import { expect, seedPreferences, serverUrl, standIn, test, quietHome, returningLearner, pageSettled } from './support';
 
 test.describe('account deletion', () => {
   test('the learner gives a reason, agrees, deletes the account and cannot sign in with it again', async ({ page }) => {
@@ -13,7 +13,7 @@ test.describe('account deletion', () => {
     await page.goto('/withdraw');
     await expect(page.getByTestId('screen-withdraw')).toBeVisible();
     // Opened over the tab shell: scan once the shell has gone out of sight.
-    await expect(page.getByTestId('screen-main')).toHaveClass(/ion-page-hidden/);
+    await pageSettled(page);
     // White on the brand orange (3.2:1) is the app's submit button everywhere, below the 4.5:1 of small text.
     const axe = await new AxeBuilder({ page })
       .include('[data-testid="screen-withdraw"]')
