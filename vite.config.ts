@@ -69,7 +69,7 @@ function preloadLatinFont(): Plugin {
       return [
         {
           tag: 'link',
-          attrs: { rel: 'preload', href: `./${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+          attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
           injectTo: 'head',
         },
       ];
@@ -110,7 +110,9 @@ function withoutFirebaseWebHalves(): Plugin {
 // stand-in answers CORS for the app's own headers.
 export default defineConfig({
   plugins: [ionicPartsByScreen(), preloadLatinFont(), react(), withoutFirebaseWebHalves()],
-  base: './',
+  // Absolute asset paths: the page may be opened at any address (a reload at
+  // "/learning/?id=1" too), and its script must load from the root all the same.
+  base: '/',
   server: { host: '127.0.0.1', port: Number(process.env.TAVIMO_APP_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.TAVIMO_APP_PORT ?? 5173), strictPort: true },
   build: {

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { closeHomeGreetings, expect, quietHome, seedPreferences, serverUrl, standIn, test } from './support';
+import { closeHomeGreetings, expect, quietHome, seedPreferences, serverUrl, standIn, test, returningLearner } from './support';
 
 interface CollectedEvent {
   name: string;
@@ -15,15 +15,6 @@ async function appEvents(): Promise<CollectedEvent[]> {
 
 const onboardingSteps = async () =>
   (await appEvents()).filter((e) => e.name === 'Completed_onboarding').map((e) => e.parameters['Tutorial Step'] ?? 'none');
-
-async function tokenFor(userId: number): Promise<string> {
-  const reply = await fetch(`${serverUrl}/__test/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  return ((await reply.json()) as { token: string }).token;
-}
 
 /** A finger drawn across the middle of the screen. */
 async function swipe(page: Page, direction: 'left' | 'right') {
@@ -129,10 +120,8 @@ test.describe('first run', () => {
     await expect(page.getByTestId('app-bar-bell')).toBeVisible();
     await expect(page.getByTestId('screen-tutorialScreen')).toHaveCount(0);
 
-    // The next sign-in goes straight to the tab shell.
-    await page.goto('/login');
-    await page.getByTestId('login-google').tap();
-    await page.getByTestId('identity-account-minh').tap();
+    // The next start signs in by itself and goes straight to the tab shell.
+    await page.goto('/');
     await expect(page.getByTestId('app-bar-bell')).toBeVisible();
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/main$/);
@@ -164,9 +153,9 @@ test.describe('first run', () => {
     await expect(page.getByTestId('intro-start-studying')).toHaveText('Start studying');
     await shot(page, 'intro-3-en');
 
-    const token = await tokenFor(1);
-    await page.evaluate((value) => localStorage.setItem('accessToken', value), token);
-    await page.goto('/main');
+    await page.getByTestId('intro-start-studying').tap();
+    await page.getByTestId('login-google').tap();
+    await page.getByTestId('identity-account-minh').tap();
     await expect(page.getByTestId('tutorial-additional-title')).toHaveText('Ordering at the café');
     await shot(page, 'tutorial-en');
   });
@@ -174,7 +163,7 @@ test.describe('first run', () => {
   for (const locale of ['en', 'vi'] as const) {
     test(`the tutorial offers a retry and a way back when its clip can't be loaded (${locale})`, async ({ page }) => {
       await standIn.fault({ path: '/common/tutorial', status: 500, times: 1 });
-      await seedPreferences(page, { locale, ...quietHome() });
+      await seedPreferences(page, { ...returningLearner(), locale, ...quietHome() });
       await page.goto('/main');
       await expect(page.getByTestId('tutorial-failure')).toBeVisible();
       await expect(page.getByTestId('tutorial-loading')).toHaveCount(0);

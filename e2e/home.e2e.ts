@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, serverUrl, standIn, test } from './support';
+import { expect, seedPreferences, serverUrl, standIn, test, returningLearner } from './support';
 
 async function signedInAt(page: Page, path: string, extra: Record<string, string> = {}) {
   const reply = await fetch(`${serverUrl}/__test/token`, {
@@ -9,7 +9,7 @@ async function signedInAt(page: Page, path: string, extra: Record<string, string
     body: JSON.stringify({ userId: 1 }),
   });
   const { token } = (await reply.json()) as { token: string };
-  await seedPreferences(page, { accessToken: token, isFirstRun: 'false', showTutorials: 'false', ...extra });
+  await seedPreferences(page, { ...returningLearner(), accessToken: token, showTutorials: 'false', ...extra });
   await page.goto(path);
 }
 

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, serverUrl, standIn, test } from './support';
+import { expect, seedPreferences, serverUrl, standIn, test, quietHome, returningLearner } from './support';
 
 async function tokenFor(userId: number): Promise<string> {
   const reply = await fetch(`${serverUrl}/__test/token`, {
@@ -37,7 +37,13 @@ test.describe('lesson', () => {
     test(`a signed-in learner in ${locale} watches, steps to the sentences and saves one`, async ({ page }) => {
       test.setTimeout(60_000);
       const text = texts[locale];
-      await seedPreferences(page, { accessToken: await tokenFor(1), isFirstRun: 'false', showTutorials: 'false', locale });
+      await seedPreferences(page, {
+        ...returningLearner(),
+        ...quietHome(),
+        accessToken: await tokenFor(1),
+        showTutorials: 'false',
+        locale,
+      });
       await page.goto('/learning?id=101');
 
       // The sample learner has watched this clip: it opens on the sentence step, with its coaching first.
@@ -95,25 +101,22 @@ test.describe('lesson', () => {
   test('the bookmark flips at once, and a tap on a word opens the dictionary paused', async ({ page }) => {
     const token = await tokenFor(1);
     await seedPreferences(page, {
+      ...returningLearner(),
+      ...quietHome(),
       accessToken: token,
-      isFirstRun: 'false',
       showTutorials: 'false',
       watchHide: 'true',
       sentenceHide: 'true',
     });
     await page.goto('/learning?id=101');
     await expect(page.getByTestId('coaching-screen')).toHaveCount(0);
+    // The launch loaded the learner's record, whose saved clips hold this one.
+    await expect(page.getByTestId('lesson-bookmark')).toHaveAttribute('aria-pressed', 'true');
     await page.getByTestId('lesson-bookmark').tap();
-    await expect(page.getByTestId('lesson-bookmark')).toHaveAttribute('aria-pressed', 'true');
-    // Opened straight at the lesson, the app holds no record yet while the server has clip 101 saved:
-    // the server's toggle unsaves it, so the app toggles once more to what the learner asked for.
-    const savedOnServer = async () => {
-      const reply = await fetch(`${serverUrl}/users`, { headers: { authorization: `Bearer ${token}` } });
-      return ((await reply.json()) as { userSaveClip: number[] }).userSaveClip.includes(101);
-    };
-    await expect.poll(async () => (await standIn.requests({ method: 'PATCH', path: '/users/saveClips/101' })).length).toBe(2);
-    expect(await savedOnServer()).toBe(true);
-    await expect(page.getByTestId('lesson-bookmark')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('lesson-bookmark')).toHaveAttribute('aria-pressed', 'false');
+    await expect.poll(async () => (await standIn.requests({ method: 'PATCH', path: '/users/saveClips/101' })).length).toBe(1);
+    const reply = await fetch(`${serverUrl}/users`, { headers: { authorization: `Bearer ${token}` } });
+    expect(((await reply.json()) as { userSaveClip: number[] }).userSaveClip).not.toContain(101);
     // Without coaching the lecture plays by itself.
     await expect(lineShown(page)).toHaveAttribute('data-subtitle-id', '10101', { timeout: 5000 });
     await page.getByTestId('subtitle-core-word').first().tap();

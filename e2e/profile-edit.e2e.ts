@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, serverUrl, standIn, test } from './support';
+import { expect, seedPreferences, serverUrl, standIn, test, quietHome, returningLearner, pageSettled } from './support';
 
 async function signedInAs(page: Page, userId: number, extra: Record<string, string> = {}) {
   const reply = await fetch(`${serverUrl}/__test/token`, {
@@ -9,7 +9,7 @@ async function signedInAs(page: Page, userId: number, extra: Record<string, stri
     body: JSON.stringify({ userId }),
   });
   const { token } = (await reply.json()) as { token: string };
-  await seedPreferences(page, { accessToken: token, isFirstRun: 'false', showTutorials: 'false', ...extra });
+  await seedPreferences(page, { ...returningLearner(), ...quietHome(), accessToken: token, showTutorials: 'false', ...extra });
 }
 
 test.describe('profile editing', () => {
@@ -20,6 +20,7 @@ test.describe('profile editing', () => {
     await expect(page.getByTestId('edit-nickname')).toHaveValue('Minh');
     await expect(page.getByTestId('edit-email')).toHaveValue('minh.nguyen@example.com');
     await expect(page.getByTestId('profile-image-name')).toHaveText('Minh');
+    await pageSettled(page);
     // White on the brand orange (3.2:1) is the app's button everywhere, below the 4.5:1 of small text.
     const axe = await new AxeBuilder({ page })
       .include('[data-testid="screen-resetProfile"]')
@@ -35,8 +36,10 @@ test.describe('profile editing', () => {
 
     await page.getByTestId('edit-email').fill('mai.anh@example.com');
     await page.getByTestId('edit-save').click();
-    // Opened at its own address, the page has nothing below it to close to: the name follows the record.
-    await expect(page.getByTestId('profile-image-name')).toHaveText('Mai Anh');
+    // Opened at its own address over the tab shell, the page closes to it: the My tab follows the record.
+    await expect(page.getByTestId('screen-resetProfile')).toHaveCount(0);
+    await page.getByTestId('nav-tab-MY').tap();
+    await expect(page.getByTestId('my-profile-name')).toHaveText('Mai Anh');
     const saves = await standIn.requests({ path: '/users', method: 'PATCH' });
     expect(saves).toHaveLength(2);
     expect((saves[1].body as { form: [string, unknown][] }).form).toEqual([

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, quietHome, seedPreferences, test } from './support';
+import { expect, quietHome, seedPreferences, test, returningLearner } from './support';
 
 const currentTab = (page: Page) => page.locator('[data-testid="bottom-nav-bar"] [aria-current="page"]');
 const appBar = (page: Page) => page.getByTestId('screen-main').getByTestId('shell-app-bar');
@@ -20,7 +20,7 @@ async function swipe(page: Page, direction: 'left' | 'right') {
 
 test.describe('tab shell', () => {
   test('the learner moves between the five tabs', async ({ page }) => {
-    await seedPreferences(page, { showTutorials: 'false', ...quietHome() });
+    await seedPreferences(page, { ...returningLearner(), showTutorials: 'false', ...quietHome() });
     await page.goto('/main');
 
     await expect(page.getByTestId('app-bar-bell')).toBeVisible();
@@ -81,7 +81,7 @@ test.describe('tab shell', () => {
   });
 
   test('the first visit opens the tutorial over the shell', async ({ page }) => {
-    await seedPreferences(page, quietHome());
+    await seedPreferences(page, { ...returningLearner(), ...quietHome() });
     await page.goto('/main');
     await expect(page.getByTestId('screen-tutorialScreen')).toBeVisible();
     await expect(page).toHaveURL(/\/tutorialScreen$/);
@@ -91,7 +91,7 @@ test.describe('tab shell', () => {
   });
 
   test('looks finished at a phone size', async ({ page }) => {
-    await seedPreferences(page, { showTutorials: 'false', ...quietHome() });
+    await seedPreferences(page, { ...returningLearner(), showTutorials: 'false', ...quietHome() });
     await page.goto('/main');
     await expect(page.getByTestId('app-bar-bell')).toBeVisible();
     await page.evaluate(() => document.fonts.ready);

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, serverUrl, standIn, test } from './support';
+import { expect, seedPreferences, serverUrl, standIn, test, returningLearner } from './support';
 
 async function tokenFor(userId: number): Promise<string> {
   const reply = await fetch(`${serverUrl}/__test/token`, {
@@ -15,8 +15,8 @@ async function openShorts(page: Page, locale: 'en' | 'vi') {
   const token = await tokenFor(1);
   // The home tab's keyboard hint and banner sheet would stand over the bottom bar.
   await seedPreferences(page, {
+    ...returningLearner(),
     accessToken: token,
-    isFirstRun: 'false',
     showTutorials: 'false',
     locale,
     firstHome: 'false',
@@ -52,7 +52,7 @@ async function swipeUp(page: Page) {
 
 test.describe('shorts', () => {
   test('a learner swipes through shorts, likes one, turns the hint off and opens a lesson', async ({ page }, testInfo) => {
-    const token = await openShorts(page, 'en');
+    await openShorts(page, 'en');
     const shorts = page.getByTestId('tab-page-shorts');
 
     // The hint comes first on a new device.
@@ -71,7 +71,8 @@ test.describe('shorts', () => {
     expect(axe.violations).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath('shorts-en.png') });
     const [load] = await standIn.requests({ path: '/shorts/findAllV2' });
-    expect(load.headers.authorization).toBe(`Bearer ${token}`);
+    // The launch signed the learner in with this device under a token of its own.
+    expect(load.headers.authorization).toBe(`Bearer ${await page.evaluate(() => localStorage.getItem('accessToken'))}`);
     expect(load.body).toEqual({ firstId: null, showIds: [] });
 
     const heart = first.getByTestId('shorts-like');

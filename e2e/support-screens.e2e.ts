@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, serverUrl, standIn, test } from './support';
+import { expect, seedPreferences, serverUrl, standIn, test, quietHome, returningLearner } from './support';
 
 async function tokenFor(userId: number): Promise<string> {
   const reply = await fetch(`${serverUrl}/__test/token`, {
@@ -37,7 +37,13 @@ async function shot(page: Page, name: string, screen: string) {
 const back = (page: Page, screen: string) => page.getByTestId(`screen-${screen}`).getByTestId('app-bar-back').tap();
 
 async function signedIn(page: Page, locale: 'en' | 'vi') {
-  await seedPreferences(page, { locale, showTutorials: 'false', accessToken: await tokenFor(1) });
+  await seedPreferences(page, {
+    ...returningLearner(),
+    ...quietHome(),
+    locale,
+    showTutorials: 'false',
+    accessToken: await tokenFor(1),
+  });
 }
 
 test.describe('settings and the help screens', () => {

@@ -18,6 +18,22 @@ export async function seedPreferences(page: Page, values: Record<string, string>
   }, values);
 }
 
+/**
+ * Preferences of the sample learner (Minh) on a device that signed in before:
+ * every start, whatever the address, runs the launch, which signs them in by
+ * itself and opens the address's page over the tab shell.
+ */
+export const returningLearner = (): Record<string, string> => ({ isFirstRun: 'false', tavimoDeviceKey: 'sample-device-minh' });
+
+/**
+ * Waits until one page of the stack is in sight: during a page change the
+ * page going and the page coming are both there, and a scan of the page
+ * would count their landmarks twice.
+ */
+export async function pageSettled(page: Page) {
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+}
+
 /** Preferences of a learner who has seen the home tab's hint and closed today's banner. */
 export const quietHome = (): Record<string, string> => ({ firstHome: 'false', checkTime: String(Date.now()) });
 

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, serverUrl, standIn, test } from './support';
+import { expect, seedPreferences, serverUrl, standIn, test, returningLearner } from './support';
 
 async function signedInAtMain(page: Page) {
   const reply = await fetch(`${serverUrl}/__test/token`, {
@@ -11,8 +11,8 @@ async function signedInAtMain(page: Page) {
   const { token } = (await reply.json()) as { token: string };
   // The home tab's one-time dialogs stay out of the way of this journey.
   await seedPreferences(page, {
+    ...returningLearner(),
     accessToken: token,
-    isFirstRun: 'false',
     showTutorials: 'false',
     firstHome: 'false',
     checkTime: String(Date.now()),

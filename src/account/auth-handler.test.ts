@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appLocaleProvider } from '../app/preferences';
 import { atom } from '../app/store';
@@ -14,6 +13,7 @@ import en from '../assets/translations/en.json';
 import { MissingTokenError, tavimoAuthProvider } from './auth-handler';
 import { authProvider, createUserSnsProvider, pendingIdentityProvider } from './auth-providers';
 import { registerSignOutReset } from './sign-out-resets';
+import { signedOutLast } from './signed-out';
 import { NavigationLog, providerAccount } from './testing';
 import { userInfoProvider } from './user-providers';
 
@@ -62,16 +62,31 @@ describe('automatic sign-in', () => {
     expect(store.get(authProvider)).toBe(AppState.logging);
   });
 
-  it('puts the sign-in screen in place, then the dormant screen over it, dates in the app language', async () => {
-    const { store, nav, token, auth } = setUp({ deviceKey: 'sample-device-dormant' });
-    store.set(appLocaleProvider, 'vi');
+  it.each([
+    ['chosen on this first run', {}, 'vi', '02:07PM, 05/03/2023', '05/03/2024'],
+    ['kept from an earlier run', { locale: 'vi' }, 'en', '02:07PM, 05/03/2023', '05/03/2024'],
+    ['English', { locale: 'en' }, 'en', '03/05/2023, 02:07PM', '03/05/2024'],
+  ])(
+    'puts the sign-in screen in place, then the dormant screen over it, dates as read in the app language %s',
+    async (_case, prefs, chosen, date1, date2) => {
+      const { store, nav, token, auth } = setUp({ deviceKey: 'sample-device-dormant', prefs });
+      store.set(appLocaleProvider, chosen);
+      await auth.autoLogin();
+      // The stand-in gives both in UTC: shown in UTC, whatever the device's zone.
+      const query = new URLSearchParams({ date1, date2 }).toString().replace(/\+/g, '%20');
+      expect(nav.steps).toEqual(['replace /login', `push /disabled?${query}`]);
+      expect(token()).not.toBeNull();
+      expect(store.get(authProvider)).toBe(AppState.logging);
+    },
+  );
+
+  it('shows the withdrawn toast for a 205, then the sign-in screen in place of the splash', async () => {
+    const { store, nav, toast, auth } = setUp({ deviceKey: 'sample-device-withdrawn' });
     await auth.autoLogin();
-    // Given in UTC; shown on the device's clock.
-    const date1 = format(new Date('2023-03-05T14:07:00Z'), 'hh:mma, dd/MM/yyyy');
-    const date2 = format(new Date('2024-03-05T00:00:00Z'), 'dd/MM/yyyy');
-    const query = new URLSearchParams({ date1, date2 }).toString().replace(/\+/g, '%20');
-    expect(nav.steps).toEqual(['replace /login', `push /disabled?${query}`]);
-    expect(token()).not.toBeNull();
+    expect(toast.shown).toEqual([
+      en.ThisAccountHasAlreadyWithdrawnMembership + en.YouCannotRegisterWithTheSameIDWithin7DaysAfterMembershipWithdrawal,
+    ]);
+    expect(nav.steps).toEqual(['replace /login']);
     expect(store.get(authProvider)).toBe(AppState.logging);
   });
 
@@ -196,10 +211,25 @@ describe('sign-out', () => {
     expect(store.get(authProvider)).toBe(AppState.logout);
     expect(store.get(userInfoProvider).equals(UserInfoDto.create({}))).toBe(true);
     expect(store.get(progress)).toEqual([]);
-    expect(nav.steps.at(-1)).toBe('replace /login');
+    expect(nav.steps.at(-1)).toBe('reset /login');
     await auth.autoLogin().catch(() => undefined);
     await settle();
     const last = (await requests({ path: '/auth/autoLogin' })).at(-1)!;
     expect(last.headers.authorization).toBeUndefined();
+  });
+
+  it('is remembered until the next signed-in answer', async () => {
+    const { store, signIn, auth } = setUp({ deviceKey: 'sample-device-minh' });
+    await auth.autoLogin();
+    await auth.logout();
+    expect(await signedOutLast(store)).toBe(true);
+    // A dormant answer doesn't count as signing in again.
+    signIn.next.google = await providerAccount('google', 'hana');
+    await auth.googleLogin();
+    expect(await signedOutLast(store)).toBe(true);
+    signIn.next.google = await providerAccount('google', 'minh');
+    await auth.googleLogin();
+    expect(store.get(authProvider)).toBe(AppState.loggedIn);
+    expect(await signedOutLast(store)).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { appLocaleProvider } from '../app/preferences';
+import { appLocaleProvider, prefKeys } from '../app/preferences';
 import { service, type Store } from '../app/store';
 import { httpClientProvider } from '../net/http-client';
 import { platformOf } from '../platform/platform';
@@ -13,6 +13,7 @@ import { decodeAppleEmail, generateNonce, sha256Hex } from './apple-sign-in';
 import { authInitScreenProvider, authProvider, createUserSnsProvider, pendingIdentityProvider } from './auth-providers';
 import { formatDormantDates } from './dormant-dates';
 import { runSignOutResets } from './sign-out-resets';
+import { markSignedOut } from './signed-out';
 import { userInfoProvider } from './user-providers';
 import { userProvider } from './user-state';
 
@@ -54,6 +55,8 @@ export class TavimoAuthHandler {
       const identity = await userProvider.get(this.store).getTavimoDeviceInfo();
       const response = await this.http.get<unknown>('/auth/autoLogin', { params: { deviceKey: identity.deviceKey } });
       await this.updateLogin(response, () => this.router.replace('login'));
+      // A withdrawn account can't come in: after the toast, another account may sign in.
+      if (response.status === 205) this.router.replace('login');
     } catch (error) {
       this.log(`autoLogin: ${error instanceof Error ? error.name : 'failed'}`);
       this.router.replace('login');
@@ -137,7 +140,7 @@ export class TavimoAuthHandler {
     switch (status) {
       case 202: {
         const dormant = UserDormant.fromJson(rest);
-        const { date1, date2 } = formatDormantDates(dormant, this.store.get(appLocaleProvider));
+        const { date1, date2 } = formatDormantDates(dormant, await this.appLanguage());
         callback?.();
         this.router.push('disabled', { date1, date2 });
         return;
@@ -156,6 +159,7 @@ export class TavimoAuthHandler {
         const user = withNormalState(UserInfoDto.fromJson(reply.data));
         this.store.set(userInfoProvider, user);
         this.store.set(authProvider, AppState.loggedIn);
+        await markSignedOut(this.store, false).catch(() => this.log('the sign-out mark could not be cleared'));
         this.router.replace(this.store.get(authInitScreenProvider));
         return;
       }
@@ -176,9 +180,17 @@ export class TavimoAuthHandler {
     }
     const prefs = await platformOf(this.store).preferences.open();
     await prefs.remove('accessToken').catch(() => this.log('the token could not be removed from storage'));
+    await markSignedOut(this.store, true).catch(() => this.log('the sign-out mark could not be stored'));
     runSignOutResets(this.store, (error) => this.log(`sign-out reset: ${error instanceof Error ? error.message : 'failed'}`));
     this.store.set(authProvider, AppState.logout);
-    this.router.replace('login');
+    // The sign-in screen as the only page: back reaches nothing of the signed-out learner.
+    this.router.resetTo('login');
+  }
+
+  /** The app's language: the one kept from an earlier run, else the one chosen on this first run. */
+  private async appLanguage(): Promise<string> {
+    const saved = (await platformOf(this.store).preferences.open()).getString(prefKeys.locale.key);
+    return saved ?? this.store.get(appLocaleProvider);
   }
 }
 

@@ -10,17 +10,24 @@ const patterns: Record<string, { lastLogin: string; deactivated: string }> = {
 const otherPatterns = { lastLogin: 'yyyy/MM/dd, hh:mma', deactivated: 'yyyy/MM/dd' };
 
 /**
- * A date of the server on this device's clock: a time given in UTC is shown
- * in the device's local time; a time without a zone is shown as written.
+ * The date's wall-clock fields as the server wrote them, as a Date for the
+ * formatter: a time given in UTC is shown in UTC, not moved to the device's
+ * zone (which would put a date-only value a day early west of UTC).
  */
-const onDeviceClock = (value: DateTime): Date => new Date(value.epochMilliseconds);
+function asRead(value: DateTime): Date {
+  const date = new Date(0);
+  // setFullYear keeps years below 100 as they are.
+  date.setFullYear(value.year, value.month - 1, value.day);
+  date.setHours(value.hour, value.minute, value.second, value.millisecond);
+  return date;
+}
 
 /** The two dates of the dormant-account screen, in the patterns of the app language. */
 export function formatDormantDates(dormant: UserDormant, appLocale: string): { date1: string; date2: string } {
   const { lastLogin, deactivated } = patterns[appLocale] ?? otherPatterns;
   const locale = appLocale === 'vi' ? vi : enUS;
   return {
-    date1: format(onDeviceClock(dormant.lastLoginDate), lastLogin, { locale }),
-    date2: format(onDeviceClock(dormant.dormantDate), deactivated, { locale }),
+    date1: format(asRead(dormant.lastLoginDate), lastLogin, { locale }),
+    date2: format(asRead(dormant.dormantDate), deactivated, { locale }),
   };
 }

@@ -23,6 +23,9 @@ export class NavigationLog implements PageNavigator {
   replace(location: string) {
     this.steps.push(`replace ${location}`);
   }
+  reset(location: string) {
+    this.steps.push(`reset ${location}`);
+  }
   back() {
     this.steps.push('back');
   }

@@ -1,10 +1,10 @@
 import { IonApp } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { httpClientProvider, setLearningLanguage } from '../net/http-client';
 import { platformOf } from '../platform/platform';
 import { AppRoutes } from '../router/AppRoutes';
+import { LaunchRouter } from '../router/LaunchRouter';
 import { SystemHost } from '../shell/system/SystemHost';
 import { DialogHost } from '../ui/dialogs/DialogHost';
 import { RouterBridge } from '../router/RouterBridge';
@@ -38,10 +38,10 @@ export function TavimoApp() {
 
   return (
     <IonApp>
-      <IonReactRouter>
+      <LaunchRouter>
         <RouterBridge />
         <AppRoutes screens={routeScreens} />
-      </IonReactRouter>
+      </LaunchRouter>
       <DialogHost />
       <SystemHost />
     </IonApp>

@@ -39,6 +39,7 @@ describe('preferences', () => {
     const prefs = await fakePreferences().open();
     const flags = Object.keys(prefKeys).filter((k) => prefKeys[k as keyof typeof prefKeys].kind === 'bool') as FlagName[];
     expect(Object.fromEntries(flags.map((f) => [f, readFlag(prefs, f)]))).toEqual({
+      signedOut: false,
       isFirstRun: true,
       showTutorials: true,
       watchHide: false,

@@ -19,6 +19,7 @@ const flag = <D extends boolean>(key: string, whenAbsent: D) => ({ key, kind: 'b
 /** Every preference the app keeps, and how an absent value counts. */
 export const prefKeys = {
   accessToken: text('accessToken'),
+  signedOut: flag('signedOut', false),
   isFirstRun: flag('isFirstRun', true),
   showTutorials: flag('showTutorials', true),
   locale: text('locale'),

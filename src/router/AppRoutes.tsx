@@ -26,9 +26,11 @@ function RoutePage({ name, screens }: { name: RouteName; screens: RouteScreens }
   // route pushed again, or again after a pop) this page is shown for it and
   // starts afresh with the new location's arguments. A discarded page is
   // built again only once Ionic's own route has reached the path: a page
-  // that shows up before then is taken by Ionic for a stray and hidden.
+  // that shows up before then is taken by Ionic for a stray and hidden. The
+  // browser's forward may come back to the very entry a discarded page had.
   const path = routePath(name);
-  if (location.key !== entry.key && matchPath(path, location.pathname) && (!discarded || matchPath(path, routeInfo.pathname))) {
+  const atPath = matchPath(path, location.pathname) && (!discarded || matchPath(path, routeInfo.pathname));
+  if (atPath && (location.key !== entry.key || discarded)) {
     setEntry(openedAt(name, location));
     setDiscarded(false);
   }

@@ -4,6 +4,7 @@ import { useLocation, useNavigationType } from 'react-router-dom';
 import { useStore } from '../app/store';
 import { closeTopDialog, dialogStackProvider } from '../ui/dialogs/dialog-stack';
 import { routerProvider } from './app-router';
+import { IonicNavigator } from './ionic-navigator';
 import { livePageEntriesProvider, nextPageEntries } from './page-entries';
 
 /** Above Ionic's own page handler (0), below its menus and overlays (99, 100). */
@@ -30,22 +31,40 @@ export function RouterBridge() {
   const ionRouterRef = useRef(ionRouter);
   const location = useLocation();
   const shownIndex = useRef<number | undefined>(undefined);
-
+  // The oldest history entry of this run's pages: the start, or the last reset.
+  // Entries below it belong to an earlier run or to a signed-out learner.
+  const floorIndex = useRef<number | undefined>(undefined);
+  const resetting = useRef(false);
+  const [navigator] = useState(
+    () =>
+      new IonicNavigator(
+        () => ionRouterRef.current,
+        location.pathname,
+        () => void (resetting.current = true),
+      ),
+  );
   useLayoutEffect(() => {
     ionRouterRef.current = ionRouter;
   });
 
   const navigationType = useNavigationType();
-
   useLayoutEffect(() => {
     shownIndex.current = historyIndex(window.history.state);
+    if (floorIndex.current === undefined || resetting.current) floorIndex.current = shownIndex.current;
+    resetting.current = false;
     store.set(livePageEntriesProvider, (entries) => nextPageEntries(entries, navigationType, location.key));
   }, [store, location.key, navigationType]);
+  // Ionic takes each move in when it has made the route of the new location
+  // (it keeps the details of a move asked for until then): only now may the next go.
+  const { routeInfo } = ionRouter;
+  useLayoutEffect(() => {
+    navigator.seen(routeInfo.pathname);
+  }, [navigator, routeInfo]);
 
   // The router takes the page stack once the first page has entered. Before
   // then a start location the table lacks is still being redirected to the
   // loading page, and that redirect, landing after a navigation made
-  // meanwhile (an opening link's), would replace the page it opened.
+  // meanwhile, would replace the page it opened.
   const [settled, setSettled] = useState(false);
   useLayoutEffect(() => {
     if (settled) return;
@@ -57,21 +76,16 @@ export function RouterBridge() {
 
   useEffect(() => {
     if (!settled) return;
-    const nav = () => ionRouterRef.current;
-    return routerProvider.get(store).attach({
-      push: (location) => nav().push(location, 'forward', 'push'),
-      replace: (location) => nav().push(location, 'forward', 'replace'),
-      back: () => nav().goBack(),
-      canGoBack: () => nav().canGoBack(),
-    });
-  }, [store, settled]);
+    return routerProvider.get(store).attach(navigator);
+  }, [store, navigator, settled]);
+  useEffect(() => () => navigator.dispose(), [navigator]);
 
   useEffect(() => {
     const router = routerProvider.get(store);
     const onBackButton = (event: Event) => {
       (event as CustomEvent<BackButtonDetail>).detail.register(BACK_PRIORITY, (processNextHandler) => {
         // With nothing to close or pop, the platform's default (leaving the app) goes ahead.
-        if (store.get(dialogStackProvider).length > 0 || router.canPop()) router.pop();
+        if (store.get(dialogStackProvider).length > 0 || router.canPop() || router.popFallsBack()) router.pop();
         else processNextHandler();
       });
     };
@@ -81,7 +95,8 @@ export function RouterBridge() {
 
   useLayoutEffect(() => {
     // The browser has already moved back when this runs: with a dialog open,
-    // close it instead and step forward again, unseen by the page stack.
+    // close it instead; below the floor, stay. Either way step forward again,
+    // unseen by the page stack.
     let returning = false;
     const onPopState = (event: PopStateEvent) => {
       if (returning) {
@@ -91,8 +106,11 @@ export function RouterBridge() {
       }
       const from = shownIndex.current;
       const to = historyIndex(event.state);
-      const wentBack = from !== undefined && to !== undefined && to < from;
-      if (!wentBack || !closeTopDialog(store)) return;
+      if (from === undefined || to === undefined) return;
+      const floor = floorIndex.current;
+      const belowFloor = floor !== undefined && to < floor;
+      const closed = to < from && closeTopDialog(store);
+      if (!closed && !belowFloor) return;
       event.stopImmediatePropagation();
       returning = true;
       window.history.go(from - to);

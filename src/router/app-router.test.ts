@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { authProvider } from '../account/auth-providers';
 import { createAppStore } from '../app/store';
+import { AppState } from '../records/enums';
 import { dialogStackProvider, openDialog } from '../ui/dialogs/dialog-stack';
 import { routerProvider, type PageNavigator } from './app-router';
 import { UnknownRouteError } from './types';
@@ -10,8 +12,10 @@ function pageStack(initial = '/loading') {
   const navigator: PageNavigator = {
     push: (location) => void stack.push(location),
     replace: (location) => void stack.splice(-1, 1, location),
+    reset: (location) => void stack.splice(0, stack.length, location),
     back: () => void stack.pop(),
     canGoBack: () => stack.length > 1,
+    topPath: () => stack.at(-1)?.split('?')[0],
   };
   return { stack, navigator };
 }
@@ -76,5 +80,50 @@ describe('router service', () => {
     detach();
     router.pop();
     expect(stack).toEqual(['/intro', '/learning?id=2']);
+  });
+
+  it('lays nothing over the splash: pushes made meanwhile go over the page that replaces it', () => {
+    const router = routerProvider.get(createAppStore());
+    const { stack, navigator } = pageStack('/loading');
+    router.attach(navigator);
+    router.push('learning', { id: '7' });
+    expect(stack).toEqual(['/loading']);
+    router.replace('login');
+    router.push('disabled');
+    expect(stack).toEqual(['/login', '/learning?id=7', '/disabled']);
+  });
+
+  it('leaves only the page of a reset', () => {
+    const router = routerProvider.get(createAppStore());
+    const { stack, navigator } = pageStack('/main');
+    router.attach(navigator);
+    router.push('settingMenuScreen');
+    router.push('withdraw');
+    router.resetTo('login');
+    expect(stack).toEqual(['/login']);
+    expect(router.canPop()).toBe(false);
+  });
+});
+
+describe('a page with nothing below', () => {
+  it.each([
+    ['reportErrorSubtitleScreen', AppState.loggedIn, '/main'],
+    ['LanguageChangeScreen', AppState.loggedIn, '/main'],
+    ['changeDeviceContact', AppState.logout, '/login'],
+    ['disabled', AppState.logging, '/login'],
+    ['main', AppState.loggedIn, '/main'],
+    ['login', AppState.logout, '/login'],
+    ['loading', AppState.logging, '/loading'],
+    ['setLanguage', AppState.logging, '/setLanguage'],
+  ])('%s, with the learner %s, pops to %s', (route, state, expected) => {
+    const store = createAppStore();
+    store.set(authProvider, state);
+    const router = routerProvider.get(store);
+    const { stack, navigator } = pageStack(`/${route}`);
+    router.attach(navigator);
+    const root = `/${route}` === expected;
+    expect([router.canPop(), router.popFallsBack()]).toEqual([false, !root]);
+    router.pop();
+    expect(stack).toEqual([expected]);
   });
 });

@@ -2,6 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup } from 'vitest-browser-react';
 import { dynamicLinksProvider } from '../app/services/dynamic-links';
 import { fakeDeepLinks } from '../platform/deep-links/fake';
+import { authProvider } from '../account/auth-providers';
+import { AppState } from '../records/enums';
+import { launchOutcomeProvider } from '../shell/launch/launch-outcome';
+import { routerProvider } from './app-router';
 import { dialogStackProvider, openDialog } from '../ui/dialogs/dialog-stack';
 import { PlaceholderPage } from './PlaceholderPage';
 import { argsOf, pressDeviceBack, probeScreen, renderRoutes } from './router-test-kit';
@@ -124,27 +128,81 @@ describe('navigation by name', () => {
     expect(location()).toBe('/eventDtail?id=7%20%26%208');
   });
 
-  it.each([
-    ['"/"', '/'],
-    ['a location the table lacks', '/nowhere'],
-  ])('from %s, opens the opening link over the loading page it redirects to', async (_, start) => {
+  it('holds the opening link until the launch has signed in, then lays it over the shell', async () => {
     const deepLinks = fakeDeepLinks('https://tavimo.app/learning?id=57');
-    const { screen, router, location } = await renderRoutes({
-      start,
+    const { screen, store, router, location } = await renderRoutes({
+      start: '/loading',
       screens: probes,
       platform: { deepLinks },
       beforeRender: (store) => void dynamicLinksProvider.get(store),
     });
-    await expect.element(screen.getByTestId('screen-learning')).toBeVisible();
-    expect(argsOf(pagesOf('learning')[0])).toEqual({ id: '57', onlyVideo: false });
-    // Give a late redirect the time to land, then check it did not.
+    await expect.element(screen.getByTestId('screen-loading')).toBeVisible();
     await new Promise((r) => setTimeout(r, 200));
+    expect(pagesOf('learning')).toHaveLength(0);
+    // As the launch ends: the splash replaced and the outcome told in the same tick.
+    router.replace('main');
+    launchOutcomeProvider.get(store).settle('signedIn');
+    await expect.poll(() => shown('learning')).not.toBeNull();
+    expect(argsOf(shown('learning')!)).toEqual({ id: '57', onlyVideo: false });
     expect(location()).toBe('/learning?id=57');
-    expect(pagesOf('loading')).toHaveLength(1);
-    expect(shown('loading')).toBeNull();
     router.pop();
+    await expect.poll(() => shown('main')).not.toBeNull();
+    expect(location()).toBe('/main');
+    expect(pagesOf('loading')).toHaveLength(0);
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('makes a replace and a push of one tick in turn: back from the pushed page shows the replaced one', async () => {
+    const { router, location } = await renderRoutes({
+      start: '/loading',
+      screens: { ...probes, login: probeScreen('login'), disabled: probeScreen('disabled') },
+    });
     await expect.poll(() => shown('loading')).not.toBeNull();
-    expect(location()).toBe('/loading');
+    router.replace('login');
+    router.push('disabled', { date1: 'a', date2: 'b' });
+    await expect.poll(() => shown('disabled')).not.toBeNull();
+    router.pop();
+    await expect.poll(() => shown('login')).not.toBeNull();
+    expect(location()).toBe('/login');
+    expect(pagesOf('loading')).toHaveLength(0);
+  });
+
+  it('leaves the page of a reset alone on the stack; the browser goes neither back nor forward to the pages before', async () => {
+    const { screen, router, location } = await renderRoutes({
+      browserHistory: true,
+      screens: { ...placeholders, login: probeScreen('login') },
+    });
+    await expect.poll(() => shown('main')).not.toBeNull();
+    router.push('FAQScreen');
+    await expect.poll(() => shown('FAQScreen')).not.toBeNull();
+    router.pop();
+    await expect.poll(() => pagesOf('FAQScreen').length).toBe(0);
+    router.push('settingMenuScreen');
+    await expect.element(screen.getByTestId('screen-settingMenuScreen')).toBeVisible();
+    router.resetTo('login');
+    await expect.poll(() => shown('login')).not.toBeNull();
+    await expect.poll(() => pagesOf('main').length + pagesOf('settingMenuScreen').length).toBe(0);
+    expect(router.canPop()).toBe(false);
+    for (const move of [() => window.history.back(), () => window.history.forward()]) {
+      move();
+      await new Promise((r) => setTimeout(r, 200));
+      expect(location()).toBe('/login');
+      expect(window.location.pathname).toBe('/login');
+      expect(pagesOf('main').length + pagesOf('settingMenuScreen').length + pagesOf('FAQScreen').length).toBe(0);
+    }
+  });
+
+  it("draws a page reached again by the browser's forward", async () => {
+    const { router, location } = await renderRoutes({ browserHistory: true, screens: probes });
+    await expect.poll(() => shown('main')).not.toBeNull();
+    router.push('learning', { id: '5' });
+    await expect.poll(() => shown('learning')).not.toBeNull();
+    window.history.back();
+    await expect.poll(() => shown('main')).not.toBeNull();
+    window.history.forward();
+    await expect.poll(location).toBe('/learning?id=5');
+    await expect.poll(() => shown('learning')).not.toBeNull();
+    expect(argsOf(shown('learning')!)).toEqual({ id: '5', onlyVideo: false });
   });
 
   it('opens a start location other than /loading', async () => {
@@ -168,6 +226,24 @@ describe('back', () => {
     pressDeviceBack();
     await expect.poll(() => pagesOf('settingMenuScreen').length).toBe(0);
     expect(shown('main')).not.toBeNull();
+  });
+
+  it.each([
+    [AppState.loggedIn, 'main'],
+    [AppState.logout, 'login'],
+  ])('a page with nothing below goes back to the shell or the sign-in screen (%s: %s)', async (state, landing) => {
+    const { screen, store, location } = await renderRoutes({
+      start: '/FAQScreen',
+      screens: { ...placeholders, login: probeScreen('login') },
+      beforeRender: (store) => store.set(authProvider, state),
+    });
+    await expect.element(screen.getByTestId('screen-FAQScreen')).toBeVisible();
+    await screen.getByTestId('screen-FAQScreen').getByTestId('app-bar-back').click();
+    await expect.poll(() => shown(landing)).not.toBeNull();
+    expect(location()).toBe(`/${landing}`);
+    await expect.poll(() => pagesOf('FAQScreen').length).toBe(0);
+    // From there the device's back has nowhere to go.
+    expect(routerProvider.get(store).popFallsBack()).toBe(false);
   });
 
   it("the placeholder's back control pops its page", async () => {

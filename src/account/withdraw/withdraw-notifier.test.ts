@@ -79,7 +79,7 @@ describe('account deletion', () => {
     const [sent] = await deletions();
     expect([sent.query, sent.body]).toEqual([{}, null]);
     expect(token()).toBeNull();
-    expect(nav.steps).toEqual(['replace /login']);
+    expect(nav.steps).toEqual(['reset /login']);
     expect(toast.shown).toEqual([]);
     const again = await fetch(`${serverUrl()}/auth/autoLogin?deviceKey=sample-device-minh`);
     expect(again.status).toBe(205);
@@ -96,7 +96,17 @@ describe('account deletion', () => {
     await notifier.withdraw();
     expect([toast.shown, nav.steps, token() !== null]).toEqual([[], [], true]);
     await notifier.withdraw();
-    expect(nav.steps).toEqual(['replace /login']);
+    expect(nav.steps).toEqual(['reset /login']);
     expect(await deletions()).toHaveLength(2);
+  });
+
+  it('sends one deletion however fast the button is tapped', async () => {
+    const { notifier, nav } = await signedIn();
+    notifier.updateWithdrawReason(en.NoMoreContentToLearn);
+    notifier.checkWithdrawAgree(true);
+    await addFault({ path: '/users', method: 'DELETE', delayMs: 100, times: 1 });
+    await Promise.all([notifier.withdraw(), notifier.withdraw(), notifier.withdraw()]);
+    expect(await deletions()).toHaveLength(1);
+    expect(nav.steps).toEqual(['reset /login']);
   });
 });

@@ -25,6 +25,9 @@ export function withdrawProblem(form: CreateWithdrawDto, manualLabel: string): T
 
 /** Keeps the deletion form and deletes the account from it. */
 export class WithdrawNotifier {
+  /** A deletion under way: further taps send nothing. */
+  private deleting = false;
+
   constructor(private readonly store: Store) {}
 
   get form(): CreateWithdrawDto {
@@ -61,20 +64,27 @@ export class WithdrawNotifier {
   /**
    * Checks the form, deletes the account and signs out. A refused form shows
    * its toast; a failed request shows nothing and the learner may try again.
+   * One deletion at a time, however fast the button is tapped.
    */
   async withdraw(): Promise<void> {
     const { store } = this;
+    if (this.deleting) return;
     const problem = withdrawProblem(this.form, translate(store, 'EnterManually'));
     if (problem) {
       tavimoSystemProvider.get(store).toastShow(translate(store, problem));
       return;
     }
+    this.deleting = true;
     try {
-      await httpClientProvider.get(store).delete('/users');
-    } catch {
-      return;
+      try {
+        await httpClientProvider.get(store).delete('/users');
+      } catch {
+        return;
+      }
+      await tavimoAuthProvider.get(store).logout();
+    } finally {
+      this.deleting = false;
     }
-    await tavimoAuthProvider.get(store).logout();
   }
 }
 

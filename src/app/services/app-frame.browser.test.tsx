@@ -5,7 +5,10 @@ import { render } from 'vitest-browser-react';
 import { fakeDeepLinks } from '../../platform/deep-links/fake';
 import { recordingAppEvents } from '../../platform/app-events/fake';
 import { fakeRemoteConfig } from '../../platform/remote-config/fake';
-import { resetServer, testStore } from '../../test/stand-in';
+import { authProvider } from '../../account/auth-providers';
+import { fakeDevice } from '../../platform/device/fake';
+import { AppState } from '../../records/enums';
+import { requests, resetServer, testStore } from '../../test/stand-in';
 import { appServiceCells } from '../app-services';
 import { initTranslations } from '../i18n';
 import { Provider } from '../store';
@@ -53,10 +56,20 @@ describe('the app frame and its services', () => {
   });
 
   it('opens the lesson of the link that opened the app', async () => {
-    // As the app starts: on the loading page, with the opening link at hand before the page stack is ready.
-    window.history.replaceState(null, '', '/loading');
+    await resetServer();
+    window.history.replaceState(null, '', '/');
     const deepLinks = fakeDeepLinks('https://tavimo.app/learning?id=57');
-    await renderApp(testStore({ platform: { deepLinks } }));
-    await expect.poll(() => window.location.pathname + window.location.search).toBe('/learning?id=57');
+    const returning = { isFirstRun: 'false', showTutorials: 'false', firstHome: 'false', checkTime: String(Date.now()) };
+    const { store } = await renderApp(
+      testStore({ prefs: returning, platform: { deepLinks, device: fakeDevice({ key: 'sample-device-minh' }) } }),
+    );
+    // Only once the launch has signed the learner in and shown the tab shell.
+    await expect.poll(() => window.location.pathname + window.location.search, { timeout: 10_000 }).toBe('/learning?id=57');
+    expect(store.get(authProvider)).toBe(AppState.loggedIn);
+    expect(document.querySelector('[data-testid="screen-main"]')).not.toBeNull();
+    const paths = (await requests()).map((r) => r.path);
+    const signedInAt = paths.indexOf('/users/login');
+    expect(signedInAt).toBeGreaterThan(paths.indexOf('/auth/autoLogin'));
+    expect(paths.slice(0, signedInAt).filter((p) => p.includes('/57'))).toEqual([]);
   });
 });

@@ -4,12 +4,14 @@ import type { RecordingLogger } from '../../platform/logger/fake';
 import { routerProvider, type PageNavigator } from '../../router/app-router';
 import { screenArgs } from '../../router/route-table';
 import { testStore } from '../../test/stand-in';
+import { launchOutcomeProvider, type LaunchOutcome } from '../../shell/launch/launch-outcome';
 import { dynamicLinksProvider } from './dynamic-links';
 
-/** The real router over a page stack that only records where it was sent. */
-function setUp(initial: string | null | Error) {
+/** The real router over a page stack that only records where it was sent; the launch ends as told. */
+function setUp(initial: string | null | Error, outcome: LaunchOutcome | null = 'signedIn') {
   const deepLinks = fakeDeepLinks(initial);
   const { store, platform } = testStore({ platform: { deepLinks } });
+  if (outcome) launchOutcomeProvider.get(store).settle(outcome);
   const pushed: string[] = [];
   const navigator: PageNavigator = {
     push: (location) => void pushed.push(location),
@@ -33,7 +35,10 @@ describe('the link that opened the app', () => {
 
   it.each([
     ['a route name in other letter case', 'https://tavimo.app/Course/?id=3', ['/course?id=3']],
-    ['a relative link', '/main', ['/main']],
+    ['a relative link', '/learning?id=8', ['/learning?id=8']],
+    ['a page the launch leads to itself', '/main', []],
+    ['a name written with escapes', '/%77ithdraw', []],
+    ['an address of the web app with a doubled slash', 'http://127.0.0.1//evil.example/main', []],
     ['an unknown path', 'https://tavimo.app/nowhere?id=1', []],
     ['a path of two segments', 'https://tavimo.app/learning/57', []],
     ['the bare origin', 'https://tavimo.app/', []],
@@ -51,6 +56,28 @@ describe('the link that opened the app', () => {
     expect(pushed).toEqual([]);
     expect(deepLinks.listening).toBe(1);
   });
+});
+
+describe('the opening link and the launch', () => {
+  it('waits for the launch, and opens only after a signed-in one', async () => {
+    const { store, pushed } = setUp('https://tavimo.app/learning?id=57', null);
+    const links = dynamicLinksProvider.get(store);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(pushed).toEqual([]);
+    launchOutcomeProvider.get(store).settle('signedIn');
+    await links.ready;
+    expect(pushed).toEqual(['/learning?id=57']);
+  });
+
+  it.each<LaunchOutcome>(['maintenance', 'forcedUpdate', 'stopped', 'firstRun', 'notSignedIn'])(
+    'drops the link and logs it when the launch ends with %s',
+    async (outcome) => {
+      const { store, pushed, logger } = setUp('https://tavimo.app/learning?id=57', outcome);
+      await dynamicLinksProvider.get(store).ready;
+      expect(pushed).toEqual([]);
+      expect(logger.lines).toContain(`initialLink dropped, the launch ended with ${outcome}: https://tavimo.app/learning?id=57`);
+    },
+  );
 });
 
 describe('links while the app runs', () => {

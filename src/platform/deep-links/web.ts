@@ -1,12 +1,14 @@
 import type { DeepLinkService } from './types';
 
 /**
- * In the browser the address bar already reaches the router, so no link is
- * reported as having opened the app, and none arrives later.
+ * In the browser the address the app was opened at is the link that opened
+ * it: the app itself always starts at its launch page, and the address's
+ * route is opened once the launch is through. It is read when the service is
+ * made, before the router moves the address. No link arrives later.
  */
-export function webDeepLinks(): DeepLinkService {
+export function webDeepLinks(address: string = window.location.href): DeepLinkService {
   return {
-    initialLink: () => Promise.resolve(null),
+    initialLink: () => Promise.resolve(address),
     onLink: () => () => undefined,
   } satisfies DeepLinkService;
 }

@@ -1,9 +1,13 @@
 import { tavimoAuthProvider } from '../../account/auth-handler';
+import { authProvider } from '../../account/auth-providers';
+import { signedOutLast } from '../../account/signed-out';
 import type { Store } from '../../app/store';
 import { platformOf } from '../../platform/platform';
+import { AppState } from '../../records/enums';
 import { routerProvider } from '../../router/app-router';
 import { firebasePushProvider } from '../push/firebase-push';
 import { tavimoSystemProvider } from '../system/system-handler';
+import { launchOutcomeProvider } from './launch-outcome';
 
 /**
  * Past the checks: a first run goes to the language choice and nothing more;
@@ -11,15 +15,23 @@ import { tavimoSystemProvider } from '../system/system-handler';
  * place that service is made).
  */
 export async function appLaunch(store: Store): Promise<void> {
+  const outcomes = launchOutcomeProvider.get(store);
   if (await tavimoSystemProvider.get(store).appFirstLaunch()) {
     routerProvider.get(store).replace('setLanguage');
+    outcomes.settle('firstRun');
     return;
   }
   try {
-    await tavimoAuthProvider.get(store).autoLogin();
+    if (await signedOutLast(store)) {
+      // The learner signed out: nobody is signed in by this device until someone signs in again.
+      routerProvider.get(store).replace('login');
+    } else {
+      await tavimoAuthProvider.get(store).autoLogin();
+    }
   } catch (error) {
     // The sign-in shows its own outcome; push messages are set up whatever it was.
     platformOf(store).logger.debug(`autoLogin ended with ${error instanceof Error ? error.name : 'a failure'}`);
   }
+  outcomes.settle(store.get(authProvider) === AppState.loggedIn ? 'signedIn' : 'notSignedIn');
   firebasePushProvider.get(store);
 }

@@ -4,6 +4,7 @@ import { platformOf } from '../../platform/platform';
 import { openDialog } from '../../ui/dialogs';
 import { appLaunch } from './app-launch';
 import { launchCheck, type LaunchDecision } from './launch-check';
+import { launchOutcomeProvider } from './launch-outcome';
 import { ForcedUpdateDialog, MaintenanceDialog, OptionalUpdateDialog } from './LaunchDialogs';
 import { openStorePage } from './store-page';
 
@@ -38,23 +39,28 @@ export class LaunchFlow {
     } catch (error) {
       // An unreadable build number: the splash stays, as nothing can be compared.
       this.log(`launch check stopped: ${error instanceof Error ? error.message : String(error)}`);
+      launchOutcomeProvider.get(this.store).settle('stopped');
       return;
     }
     try {
       await this.act(decision);
     } catch (error) {
       this.log(`launch failed: ${error instanceof Error ? error.message : String(error)}`);
+      launchOutcomeProvider.get(this.store).settle('stopped');
     }
   }
 
   private async act(decision: LaunchDecision): Promise<void> {
     const { store } = this;
+    const outcomes = launchOutcomeProvider.get(store);
     switch (decision) {
       case 'maintenance':
+        outcomes.settle('maintenance');
         // After "OK" the splash stays: nothing more happens in this run.
         await showDialog(store, (close) => <MaintenanceDialog onOk={close} />);
         return;
       case 'forcedUpdate':
+        outcomes.settle('forcedUpdate');
         // There is no way past it: closed by back, it opens again.
         for (;;) await showDialog(store, () => <ForcedUpdateDialog onUpdate={() => openStorePage(store)} />);
       case 'optionalUpdate':
