@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dynamicLinksProvider } from '../../app/services/dynamic-links';
+import { launchOutcomeProvider } from '../../shell/launch/launch-outcome';
 import { routerProvider, type PageNavigator } from '../../router/app-router';
 import { testStore } from '../../test/stand-in';
 import { installNativeBackButton } from '../back-button/native';
@@ -42,10 +43,14 @@ function setUp() {
 }
 
 describe('app links on the phone', () => {
-  it('the address that started the app goes through the route mapping', async () => {
+  it('the address that started the app goes through the route mapping, once the launch has signed in', async () => {
     shell.launchUrl = 'https://tavimo.app/learning?id=57';
     const { store, pushed } = setUp();
-    await dynamicLinksProvider.get(store).ready;
+    const links = dynamicLinksProvider.get(store);
+    await expect.poll(() => shell.calls).toContain('App.addListener(appUrlOpen)');
+    expect(pushed).toEqual([]);
+    launchOutcomeProvider.get(store).settle('signedIn');
+    await links.ready;
     expect(pushed).toEqual(['/learning?id=57']);
   });
 
