@@ -1,4 +1,4 @@
-import { expect, seedPreferences, serverUrl, standIn, test } from './support';
+import { expect, quietHome, returningLearner, seedPreferences, serverUrl, standIn, test } from './support';
 
 async function tokenFor(userId: number): Promise<string> {
   const reply = await fetch(`${serverUrl}/__test/token`, {
@@ -12,7 +12,12 @@ async function tokenFor(userId: number): Promise<string> {
 test.describe('route parameters that would climb out of their path', () => {
   for (const id of ['..', '.', '']) {
     test(`a lesson opened with the id ${JSON.stringify(id)} sends nothing and offers a way on`, async ({ page }) => {
-      await seedPreferences(page, { accessToken: await tokenFor(1), isFirstRun: 'false', showTutorials: 'false' });
+      await seedPreferences(page, {
+        ...returningLearner(),
+        ...quietHome(),
+        accessToken: await tokenFor(1),
+        showTutorials: 'false',
+      });
       await page.goto(`/learning?id=${encodeURIComponent(id)}`);
       await expect(page.getByTestId('lesson-load-failed')).toBeVisible();
       const sent = (await standIn.requests()).map((r) => `${r.method} ${r.path}`);

@@ -1,7 +1,7 @@
 // What the lesson journeys share: signing the sample learner in, and the
 // compact sample lesson (clip 116) its quizzes are solved from.
 import type { Locator, Page } from '@playwright/test';
-import { expect, seedPreferences, serverUrl } from './support';
+import { expect, quietHome, returningLearner, seedPreferences, serverUrl } from './support';
 
 export async function tokenFor(userId: number): Promise<string> {
   const reply = await fetch(`${serverUrl}/__test/token`, {
@@ -14,7 +14,13 @@ export async function tokenFor(userId: number): Promise<string> {
 
 /** The sample learner, signed in, past the first-run screens. */
 export async function signedIn(page: Page, extra: Record<string, string> = {}) {
-  await seedPreferences(page, { accessToken: await tokenFor(1), isFirstRun: 'false', showTutorials: 'false', ...extra });
+  await seedPreferences(page, {
+    ...returningLearner(),
+    ...quietHome(),
+    accessToken: await tokenFor(1),
+    showTutorials: 'false',
+    ...extra,
+  });
 }
 
 /** Clip 116's quizzes: the word-order tiles in sentence order, and the dictation's word. */
