@@ -43,15 +43,55 @@ const failure = (run: () => unknown): DecodeError => {
 
 describe('reading and writing', () => {
   it.each([
-    ['an undeclared key is ignored and not written', '{"id":1,"extra":5}', (j: Record<string, unknown>) => expect(j).not.toHaveProperty('extra')],
-    ['a defaulted text sent as null is written as its default', '{"id":1,"title":null}', (j: Record<string, unknown>) => expect(j.title).toBe('')],
-    ['an optional integer sent as null reads as empty', '{"id":1,"count":null}', (j: Record<string, unknown>) => expect(j.count).toBeNull()],
-    ['an optional enumeration sent as null reads as empty', '{"id":1,"kind":null}', (j: Record<string, unknown>) => expect(j.kind).toBeNull()],
-    ['a defaulted list sent as null is written as []', '{"id":1,"lines":null}', (j: Record<string, unknown>) => expect(j.lines).toEqual([])],
+    [
+      'an undeclared key is ignored and not written',
+      '{"id":1,"extra":5}',
+      (j: Record<string, unknown>) => expect(j).not.toHaveProperty('extra'),
+    ],
+    [
+      'a defaulted text sent as null is written as its default',
+      '{"id":1,"title":null}',
+      (j: Record<string, unknown>) => expect(j.title).toBe(''),
+    ],
+    [
+      'an optional integer sent as null reads as empty',
+      '{"id":1,"count":null}',
+      (j: Record<string, unknown>) => expect(j.count).toBeNull(),
+    ],
+    [
+      'an optional enumeration sent as null reads as empty',
+      '{"id":1,"kind":null}',
+      (j: Record<string, unknown>) => expect(j.kind).toBeNull(),
+    ],
+    [
+      'a defaulted list sent as null is written as []',
+      '{"id":1,"lines":null}',
+      (j: Record<string, unknown>) => expect(j.lines).toEqual([]),
+    ],
     ['an empty array reads as an empty list', '{"id":1,"ids":[]}', (j: Record<string, unknown>) => expect(j.ids).toEqual([])],
-    ['a UTC date-time is written back in the long form', '{"id":1,"at":"2024-01-02T03:04:05Z"}', (j: Record<string, unknown>) => expect(j.at).toBe('2024-01-02T03:04:05.000Z')],
-    ['a local date-time is written without Z', '{"id":1,"at":"2024-01-02T03:04:05"}', (j: Record<string, unknown>) => expect(j.at).toBe('2024-01-02T03:04:05.000')],
-    ['an untyped value is kept as it came', '{"id":1,"flag":{"a":[1,"x"]}}', (j: Record<string, unknown>) => expect(j.flag).toEqual({ a: [1, 'x'] })],
+    [
+      'a UTC date-time is written back in the long form',
+      '{"id":1,"at":"2024-01-02T03:04:05Z"}',
+      (j: Record<string, unknown>) => expect(j.at).toBe('2024-01-02T03:04:05.000Z'),
+    ],
+    [
+      'a local date-time is written without Z',
+      '{"id":1,"at":"2024-01-02T03:04:05"}',
+      (j: Record<string, unknown>) => expect(j.at).toBe('2024-01-02T03:04:05.000'),
+    ],
+    [
+      'an untyped value is kept as it came',
+      '{"id":1,"flag":{"a":[1,"x"]}}',
+      (j: Record<string, unknown>) => expect(j.flag).toEqual({ a: [1, 'x'] }),
+    ],
+    [
+      'an untyped "__proto__" key stays a key, at any depth',
+      '{"id":1,"flag":{"__proto__":[],"a":[{"__proto__":{"b":1}}]}}',
+      (j: Record<string, unknown>) => {
+        expect(JSON.stringify(j.flag)).toBe('{"__proto__":[],"a":[{"__proto__":{"b":1}}]}');
+        expect(Object.getPrototypeOf(j.flag)).toBe(Object.prototype);
+      },
+    ],
   ])('%s', (_name, input, check) => {
     check(read(input).toJson());
   });
@@ -60,8 +100,18 @@ describe('reading and writing', () => {
     const json = Lesson.fromJson({ id: 7 }).toJson();
     expect(Object.keys(json)).toEqual(Lesson.keys);
     expect(json).toEqual({
-      id: 7, title: '', count: null, step: 'WATCH', kind: null, must: null, at: null,
-      done: false, flag: false, lines: [], ids: null, next: null,
+      id: 7,
+      title: '',
+      count: null,
+      step: 'WATCH',
+      kind: null,
+      must: null,
+      at: null,
+      done: false,
+      flag: false,
+      lines: [],
+      ids: null,
+      next: null,
     });
   });
 
