@@ -55,8 +55,6 @@ export default defineConfig({
           testTimeout: 15000,
           // One stand-in serves the browser tests: one file at a time.
           fileParallelism: false,
-          // A few page-stack tests are sensitive to Chromium's timing under load; one retry.
-          retry: 1,
           browser: {
             enabled: true,
             headless: true,
