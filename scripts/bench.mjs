@@ -7,8 +7,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright';
 import { chromiumPath } from './chromium.mjs';
 
-const serverPort = 28787;
-const appPort = 25173;
+// Settable, so that a bench can run beside another copy of the app.
+const serverPort = Number(process.env.TAVIMO_SERVER_PORT ?? 28787);
+const appPort = Number(process.env.TAVIMO_APP_PORT ?? 25173);
 const server = `http://127.0.0.1:${serverPort}`;
 const env = { ...process.env, TAVIMO_SERVER_PORT: String(serverPort), VITE_API_URL: server, VITE_TTS_URL: `${server}/tts` };
 
