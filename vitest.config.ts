@@ -52,6 +52,7 @@ export default defineConfig({
           name: 'browser',
           include: ['src/**/*.browser.test.tsx', 'src/**/*.browser.test.ts'],
           globalSetup: ['./src/test/global-server.ts'],
+          setupFiles: ['./src/test/browser-fonts.ts'],
           testTimeout: 15000,
           // One stand-in serves the browser tests: one file at a time.
           fileParallelism: false,

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, standIn, test } from './support';
+import { expect, seedPreferences, settled, standIn, test } from './support';
 
 const returning = { isFirstRun: 'false', showTutorials: 'false' };
 
@@ -11,6 +11,7 @@ async function signInWith(page: Page, provider: 'google' | 'facebook', account: 
 }
 
 async function expectNoAxeViolations(page: Page, screen: string, exclude: string[] = []) {
+  await settled(page);
   let builder = new AxeBuilder({ page }).include(`[data-testid="${screen}"]`);
   for (const selector of exclude) builder = builder.exclude(selector);
   const axe = await builder.analyze();
