@@ -111,11 +111,12 @@ test.describe('a dormant account', () => {
     await page.getByTestId('reactivate').click();
     await expect(page.getByTestId('popup-e')).toBeVisible();
     await expect(page.getByTestId('popup-e-button')).toHaveText('Login');
-    await standIn.fault({ path: '/auth/autoLogin', delayMs: 800, times: 1 });
+    await standIn.fault({ path: '/auth/autoLogin', hold: true, times: 1 });
     await page.getByTestId('popup-e-button').click();
     await expect(page.getByTestId('popup-e')).toHaveCount(0);
     await expect(page.getByTestId('screen-disabled')).toHaveCount(0);
     await expect(page.getByTestId('screen-login')).toBeVisible();
+    await standIn.release('/auth/autoLogin');
     await expect(page.getByTestId('screen-main')).toBeVisible();
     expect(await standIn.requests({ path: '/users/dormant', method: 'PATCH' })).toHaveLength(1);
   });
