@@ -7,6 +7,7 @@ import react from '@vitejs/plugin-react';
 const partsDir = fileURLToPath(new URL('./src/app/ionic-parts/', import.meta.url));
 const ionicParts: Readonly<Record<string, string>> = {
   IonDatetime: 'datetime.ts',
+  IonFooter: 'footer.ts',
   IonRefresher: 'refresher.ts',
   IonRefresherContent: 'refresher.ts',
   IonItemSliding: 'sliding-list.ts',
@@ -49,6 +50,40 @@ function ionicPartsByScreen(): Plugin {
         ].join(' ');
       });
       return changed ? { code: next, map: null } : null;
+    },
+  };
+}
+
+// Ionic elements that `@ionic/react` defines but the first screens never draw:
+// the app has its own tab bar and back buttons, and only the date sheet opens a modal.
+const definedOnDemand = ['ion-modal', 'ion-back-button', 'ion-tab-bar', 'ion-tab-button', 'ion-tabs'];
+
+/**
+ * `@ionic/react` imports each element's definition statically, so the code
+ * of the elements above would ride in the first load even though nothing
+ * there draws them. Their definitions are fetched when a wrapper first
+ * renders instead (the element upgrades once defined); a screen that needs
+ * one at once defines it itself (the date sheet does). Also, the tab bar's
+ * container is built with a bare `React.memo(...)`, which the bundler must
+ * keep along with the tab bar: that one call is marked pure.
+ */
+function ionicElementsOnDemand(): Plugin {
+  const container = 'const IonTabBarContainer = React.memo(';
+  return {
+    name: 'tavimo-ionic-elements-on-demand',
+    apply: 'build',
+    transform(code, id) {
+      if (!/[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
+      let next = code.replace(container, 'const IonTabBarContainer = /*@__PURE__*/ React.memo(');
+      for (const tag of definedOnDemand) {
+        const path = `@ionic/core/components/${tag}.js`;
+        next = next.replace(
+          new RegExp(`import \\{ defineCustomElement as (defineCustomElement\\$\\w+) \\} from '${path}';`),
+          (_whole, local: string) =>
+            `const ${local} = () => { void import('${path}').then((m) => m.defineCustomElement()); };`,
+        );
+      }
+      return next === code ? null : { code: next, map: null };
     },
   };
 }
@@ -109,7 +144,7 @@ function withoutFirebaseWebHalves(): Plugin {
 // journeys that is the stand-in server on loopback; no proxy is involved, the
 // stand-in answers CORS for the app's own headers.
 export default defineConfig({
-  plugins: [ionicPartsByScreen(), preloadLatinFont(), react(), withoutFirebaseWebHalves()],
+  plugins: [ionicPartsByScreen(), ionicElementsOnDemand(), preloadLatinFont(), react(), withoutFirebaseWebHalves()],
   base: './',
   server: { host: '127.0.0.1', port: Number(process.env.TAVIMO_APP_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.TAVIMO_APP_PORT ?? 5173), strictPort: true },
