@@ -55,8 +55,15 @@ function ionicPartsByScreen(): Plugin {
 }
 
 // Ionic elements that `@ionic/react` defines but the first screens never draw:
-// the app has its own tab bar and back buttons, and only the date sheet opens a modal.
-const definedOnDemand = ['ion-modal', 'ion-back-button', 'ion-tab-bar', 'ion-tab-button', 'ion-tabs'];
+// the app has its own tab bar, back buttons and icons, and only the date sheet opens a modal.
+const definedOnDemand = [
+  '@ionic/core/components/ion-modal.js',
+  '@ionic/core/components/ion-back-button.js',
+  '@ionic/core/components/ion-tab-bar.js',
+  '@ionic/core/components/ion-tab-button.js',
+  '@ionic/core/components/ion-tabs.js',
+  'ionicons/components/ion-icon.js',
+];
 
 /**
  * `@ionic/react` imports each element's definition statically, so the code
@@ -75,12 +82,10 @@ function ionicElementsOnDemand(): Plugin {
     transform(code, id) {
       if (!/[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
       let next = code.replace(container, 'const IonTabBarContainer = /*@__PURE__*/ React.memo(');
-      for (const tag of definedOnDemand) {
-        const path = `@ionic/core/components/${tag}.js`;
+      for (const path of definedOnDemand) {
         next = next.replace(
           new RegExp(`import \\{ defineCustomElement as (defineCustomElement\\$\\w+) \\} from '${path}';`),
-          (_whole, local: string) =>
-            `const ${local} = () => { void import('${path}').then((m) => m.defineCustomElement()); };`,
+          (_whole, local: string) => `const ${local} = () => { void import('${path}').then((m) => m.defineCustomElement()); };`,
         );
       }
       return next === code ? null : { code: next, map: null };
@@ -157,7 +162,9 @@ export default defineConfig({
         // `@ionic/core` does not declare them free of side effects, so all of
         // them would ship. Each one only defines its element when its wrapper
         // is rendered: a module whose wrapper the app never uses can go.
-        moduleSideEffects: [{ test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/, sideEffects: false }],
+        moduleSideEffects: [
+          { test: /[\\/]@ionic[\\/]core[\\/]components[\\/](?:ion-[\w-]+|p-[\w-]+|index)\.js$/, sideEffects: false },
+        ],
         // Its wrapper factories; a few calls (`ion-nav`, `ion-tab-bar`) lack the pure mark the others have.
         manualPureFunctions: ['createReactComponent', 'createForwardRef'],
       },
