@@ -8,6 +8,7 @@ import type { UserShortMyTab } from '../../../records/saved-items';
 import { useRouter } from '../../../router/app-router';
 import { myShortProvider } from '../../../saved/saved-state';
 import { NetworkImage } from '../../../ui/lists/NetworkImage';
+import { useShownAfterFrames } from '../../../ui/use-shown-after-frames';
 import { openShortsAt } from '../../saved-lists/start-short';
 import { AddLabel, MoreLabel, MyContentTitle, MyShortsSkeletonLoader } from './MyTabParts';
 
@@ -65,6 +66,7 @@ export function MyShortsCarousel({ pageController }: { pageController: PageContr
   const { t } = useTranslation();
   const store = useStore();
   const [result, setResult] = useState<UserShortMyTab | null>(null);
+  const turn = useShownAfterFrames(3);
   useEffect(() => {
     let live = true;
     myShortProvider
@@ -78,7 +80,7 @@ export function MyShortsCarousel({ pageController }: { pageController: PageContr
       live = false;
     };
   }, [store]);
-  if (!result) return <MyShortsSkeletonLoader />;
+  if (!result || !turn) return <MyShortsSkeletonLoader />;
   return (
     <section className="tv-my-section" data-testid="my-shorts">
       <MyContentTitle title={t('MyLikedShorts')} />

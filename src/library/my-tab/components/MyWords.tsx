@@ -6,6 +6,7 @@ import type { UserWordShowDto } from '../../../records/saved-items';
 import { useRouter, type TavimoRouter } from '../../../router/app-router';
 import { myWordLoadedProvider, myWordsProvider } from '../../../saved/saved-state';
 import { SoundOnButton } from '../../../ui/controls/SoundOnButton';
+import { useShownAfterFrames } from '../../../ui/use-shown-after-frames';
 import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
 import { ownTap } from './MySentence';
 import { AddLabel, MoreLabel, MyContentTitle, MyWordSkeletonLoader } from './MyTabParts';
@@ -85,6 +86,7 @@ export function MyWords() {
   const { t } = useTranslation();
   const store = useStore();
   const loaded = useAtomValue(myWordLoadedProvider);
+  const turn = useShownAfterFrames(2);
   useAfterFirstFrame(
     () =>
       void myWordsProvider
@@ -92,7 +94,7 @@ export function MyWords() {
         .myTabGetItems()
         .catch(() => undefined),
   );
-  if (!loaded) return <MyWordSkeletonLoader />;
+  if (!loaded || !turn) return <MyWordSkeletonLoader />;
   return (
     <section className="tv-my-section" data-testid="my-words">
       <MyContentTitle title={t('MyWords')} />
