@@ -1,4 +1,4 @@
-import { useState, type MouseEvent } from 'react';
+import { useDeferredValue, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -91,7 +91,7 @@ export function MySentenceCarousel() {
 export function MySentence() {
   const { t } = useTranslation();
   const store = useStore();
-  const loaded = useAtomValue(mySentenceLoadedProvider);
+  const loaded = useDeferredValue(useAtomValue(mySentenceLoadedProvider));
   // The page's carousels are built one after another, after the page has drawn.
   const turn = useShownAfterFrames(1);
   // A failed load keeps what was shown; nothing is reported.

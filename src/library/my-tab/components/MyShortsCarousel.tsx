@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -65,7 +65,8 @@ export function MyShortExpandCard({ isEmpty, pageController }: { isEmpty: boolea
 export function MyShortsCarousel({ pageController }: { pageController: PageController }) {
   const { t } = useTranslation();
   const store = useStore();
-  const [result, setResult] = useState<UserShortMyTab | null>(null);
+  const [reply, setResult] = useState<UserShortMyTab | null>(null);
+  const result = useDeferredValue(reply);
   const turn = useShownAfterFrames(3);
   useEffect(() => {
     let live = true;

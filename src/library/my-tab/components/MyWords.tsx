@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -85,7 +86,7 @@ export function MyWordsCarousel() {
 export function MyWords() {
   const { t } = useTranslation();
   const store = useStore();
-  const loaded = useAtomValue(myWordLoadedProvider);
+  const loaded = useDeferredValue(useAtomValue(myWordLoadedProvider));
   const turn = useShownAfterFrames(2);
   useAfterFirstFrame(
     () =>
