@@ -68,11 +68,13 @@ const definedOnDemand = [
 /**
  * `@ionic/react` imports each element's definition statically, so the code
  * of the elements above would ride in the first load even though nothing
- * there draws them. Their definitions are fetched when a wrapper first
- * renders instead (the element upgrades once defined); a screen that needs
- * one at once defines it itself (the date sheet does). Also, the tab bar's
- * container is built with a bare `React.memo(...)`, which the bundler must
- * keep along with the tab bar: that one call is marked pure.
+ * there draws them. Their definitions are fetched in an idle moment after a
+ * wrapper first asks for them instead (the element upgrades once defined;
+ * the modal's wrapper asks as soon as `@ionic/react` loads, so the fetch must
+ * not compete with the launch); a screen that needs one at once defines it
+ * itself (the date sheet does). Also, the tab bar's container is built with
+ * a bare `React.memo(...)`, which the bundler must keep along with the tab
+ * bar: that one call is marked pure.
  */
 function ionicElementsOnDemand(): Plugin {
   const container = 'const IonTabBarContainer = React.memo(';
@@ -85,7 +87,9 @@ function ionicElementsOnDemand(): Plugin {
       for (const path of definedOnDemand) {
         next = next.replace(
           new RegExp(`import \\{ defineCustomElement as (defineCustomElement\\$\\w+) \\} from '${path}';`),
-          (_whole, local: string) => `const ${local} = () => { void import('${path}').then((m) => m.defineCustomElement()); };`,
+          (_whole, local: string) =>
+            `const ${local} = () => { const load = () => void import('${path}').then((m) => m.defineCustomElement()); ` +
+            `typeof requestIdleCallback === 'function' ? requestIdleCallback(load, { timeout: 5000 }) : setTimeout(load, 1000); };`,
         );
       }
       return next === code ? null : { code: next, map: null };
@@ -161,7 +165,10 @@ export default defineConfig({
         // `@ionic/react` imports every Ionic component module to wrap it, and
         // `@ionic/core` does not declare them free of side effects, so all of
         // them would ship. Each one only defines its element when its wrapper
-        // is rendered: a module whose wrapper the app never uses can go.
+        // is rendered: a module whose wrapper the app never uses can go. The
+        // same holds for their shared chunks and index, which would otherwise
+        // bring the page transitions (fetched by the outlet when a page first
+        // moves) into the first load.
         moduleSideEffects: [
           { test: /[\\/]@ionic[\\/]core[\\/]components[\\/](?:ion-[\w-]+|p-[\w-]+|index)\.js$/, sideEffects: false },
         ],
