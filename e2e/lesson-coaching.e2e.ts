@@ -1,5 +1,5 @@
 import { boxOf, compactLesson, expectWithin, shot, signedIn, solvePuzzle } from './lesson-kit';
-import { expect, test } from './support';
+import { expect, settled, test } from './support';
 
 const prefs = (page: import('@playwright/test').Page) =>
   page.evaluate(() => ({ watchHide: localStorage.getItem('watchHide'), sentenceHide: localStorage.getItem('sentenceHide') }));
@@ -15,8 +15,11 @@ test.describe('the lesson coaching overlay', () => {
     await expect(page.getByTestId('lecture-1161')).toBeVisible();
     await expect(overlay).toHaveAttribute('data-step', 'WATCH');
 
-    // Page 0: the watch pill's copy on the pill.
+    // Page 0: the watch pill's copy on the pill, once the lesson's page has slid in over the tab shell.
     const watchPill = page.getByTestId('step-tab-watch').locator('.tv-step-pill');
+    await settled(page);
+    const copyY = async () => (await boxOf(page.getByTestId('coaching-copy-watch-step'))).y;
+    await expect.poll(async () => Math.abs((await copyY()) - (await boxOf(watchPill)).y)).toBeLessThanOrEqual(3);
     expectWithin(await boxOf(page.getByTestId('coaching-copy-watch-step')), await boxOf(watchPill));
     await shot(page, 'coaching-1-watch-step');
 
