@@ -1,20 +1,11 @@
 // What the lesson journeys share: signing the sample learner in, and the
 // compact sample lesson (clip 116) its quizzes are solved from.
 import type { Locator, Page } from '@playwright/test';
-import { expect, seedPreferences, serverUrl } from './support';
-
-export async function tokenFor(userId: number): Promise<string> {
-  const reply = await fetch(`${serverUrl}/__test/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  return ((await reply.json()) as { token: string }).token;
-}
+import { expect, seedPreferences, standIn } from './support';
 
 /** The sample learner, signed in, past the first-run screens. */
 export async function signedIn(page: Page, extra: Record<string, string> = {}) {
-  await seedPreferences(page, { accessToken: await tokenFor(1), isFirstRun: 'false', showTutorials: 'false', ...extra });
+  await seedPreferences(page, { accessToken: await standIn.token(1), isFirstRun: 'false', showTutorials: 'false', ...extra });
 }
 
 /** Clip 116's quizzes: the word-order tiles in sentence order, and the dictation's word. */

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dynamicLinksProvider } from '../../app/services/dynamic-links';
-import { routerProvider, type PageNavigator } from '../../router/app-router';
+import { launchOutcomeProvider } from '../../shell/launch/launch-outcome';
+import { recordRoutes } from '../../test/recording-router';
 import { testStore } from '../../test/stand-in';
 import { installNativeBackButton } from '../back-button/native';
 import type { pluginDouble } from '../testing/plugin-double';
@@ -30,14 +31,9 @@ beforeEach(() => {
 
 function setUp() {
   const { store, platform } = testStore({ platform: { deepLinks: nativeDeepLinks() } });
-  const pushed: string[] = [];
-  const navigator: PageNavigator = {
-    push: (location) => void pushed.push(location),
-    replace: (location) => void pushed.push(`replace ${location}`),
-    back: () => undefined,
-    canGoBack: () => false,
-  };
-  routerProvider.get(store).attach(navigator);
+  // Links wait for the launch to say where the learner is; this one has signed them in.
+  launchOutcomeProvider.get(store).settle('signedIn');
+  const pushed = recordRoutes(store);
   return { store, pushed, platform };
 }
 
