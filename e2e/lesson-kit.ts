@@ -1,11 +1,17 @@
 // What the lesson journeys share: signing the sample learner in, and the
 // compact sample lesson (clip 116) its quizzes are solved from.
 import type { Locator, Page } from '@playwright/test';
-import { expect, seedPreferences, standIn } from './support';
+import { expect, quietHome, returningLearner, seedPreferences, standIn } from './support';
 
 /** The sample learner, signed in, past the first-run screens. */
 export async function signedIn(page: Page, extra: Record<string, string> = {}) {
-  await seedPreferences(page, { accessToken: await standIn.token(1), isFirstRun: 'false', showTutorials: 'false', ...extra });
+  await seedPreferences(page, {
+    ...returningLearner(),
+    ...quietHome(),
+    accessToken: await standIn.token(1),
+    showTutorials: 'false',
+    ...extra,
+  });
 }
 
 /** Clip 116's quizzes: the word-order tiles in sentence order, and the dictation's word. */
