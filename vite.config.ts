@@ -7,6 +7,7 @@ import react from '@vitejs/plugin-react';
 const partsDir = fileURLToPath(new URL('./src/app/ionic-parts/', import.meta.url));
 const ionicParts: Readonly<Record<string, string>> = {
   IonDatetime: 'datetime.ts',
+  IonFooter: 'footer.ts',
   IonRefresher: 'refresher.ts',
   IonRefresherContent: 'refresher.ts',
   IonItemSliding: 'sliding-list.ts',
@@ -49,6 +50,49 @@ function ionicPartsByScreen(): Plugin {
         ].join(' ');
       });
       return changed ? { code: next, map: null } : null;
+    },
+  };
+}
+
+// Ionic elements that `@ionic/react` defines but the first screens never draw:
+// the app has its own tab bar, back buttons and icons, and only the date sheet opens a modal.
+const definedOnDemand = [
+  '@ionic/core/components/ion-modal.js',
+  '@ionic/core/components/ion-back-button.js',
+  '@ionic/core/components/ion-tab-bar.js',
+  '@ionic/core/components/ion-tab-button.js',
+  '@ionic/core/components/ion-tabs.js',
+  'ionicons/components/ion-icon.js',
+];
+
+/**
+ * `@ionic/react` imports each element's definition statically, so the code
+ * of the elements above would ride in the first load even though nothing
+ * there draws them. Their definitions are fetched in an idle moment after a
+ * wrapper first asks for them instead (the element upgrades once defined;
+ * the modal's wrapper asks as soon as `@ionic/react` loads, so the fetch must
+ * not compete with the launch); a screen that needs one at once defines it
+ * itself (the date sheet does). Also, the tab bar's container is built with
+ * a bare `React.memo(...)`, which the bundler must keep along with the tab
+ * bar: that one call is marked pure.
+ */
+function ionicElementsOnDemand(): Plugin {
+  const container = 'const IonTabBarContainer = React.memo(';
+  return {
+    name: 'tavimo-ionic-elements-on-demand',
+    apply: 'build',
+    transform(code, id) {
+      if (!/[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
+      let next = code.replace(container, 'const IonTabBarContainer = /*@__PURE__*/ React.memo(');
+      for (const path of definedOnDemand) {
+        next = next.replace(
+          new RegExp(`import \\{ defineCustomElement as (defineCustomElement\\$\\w+) \\} from '${path}';`),
+          (_whole, local: string) =>
+            `const ${local} = () => { const load = () => void import('${path}').then((m) => m.defineCustomElement()); ` +
+            `typeof requestIdleCallback === 'function' ? requestIdleCallback(load, { timeout: 5000 }) : setTimeout(load, 1000); };`,
+        );
+      }
+      return next === code ? null : { code: next, map: null };
     },
   };
 }
@@ -109,7 +153,7 @@ function withoutFirebaseWebHalves(): Plugin {
 // journeys that is the stand-in server on loopback; no proxy is involved, the
 // stand-in answers CORS for the app's own headers.
 export default defineConfig({
-  plugins: [ionicPartsByScreen(), preloadLatinFont(), react(), withoutFirebaseWebHalves()],
+  plugins: [ionicPartsByScreen(), ionicElementsOnDemand(), preloadLatinFont(), react(), withoutFirebaseWebHalves()],
   // Absolute asset paths: the page may be opened at any address (a reload at
   // "/learning/?id=1" too), and its script must load from the root all the same.
   base: '/',
@@ -123,8 +167,13 @@ export default defineConfig({
         // `@ionic/react` imports every Ionic component module to wrap it, and
         // `@ionic/core` does not declare them free of side effects, so all of
         // them would ship. Each one only defines its element when its wrapper
-        // is rendered: a module whose wrapper the app never uses can go.
-        moduleSideEffects: [{ test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/, sideEffects: false }],
+        // is rendered: a module whose wrapper the app never uses can go. The
+        // same holds for their shared chunks and index, which would otherwise
+        // bring the page transitions (fetched by the outlet when a page first
+        // moves) into the first load.
+        moduleSideEffects: [
+          { test: /[\\/]@ionic[\\/]core[\\/]components[\\/](?:ion-[\w-]+|p-[\w-]+|index)\.js$/, sideEffects: false },
+        ],
         // Its wrapper factories; a few calls (`ion-nav`, `ion-tab-bar`) lack the pure mark the others have.
         manualPureFunctions: ['createReactComponent', 'createForwardRef'],
       },

@@ -52,11 +52,10 @@ export default defineConfig({
           name: 'browser',
           include: ['src/**/*.browser.test.tsx', 'src/**/*.browser.test.ts'],
           globalSetup: ['./src/test/global-server.ts'],
+          setupFiles: ['./src/test/browser-fonts.ts'],
           testTimeout: 15000,
           // One stand-in serves the browser tests: one file at a time.
           fileParallelism: false,
-          // A few page-stack tests are sensitive to Chromium's timing under load; one retry.
-          retry: 1,
           browser: {
             enabled: true,
             headless: true,

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, quietHome, seedPreferences, standIn, test } from './support';
+import { expect, quietHome, returningLearner, seedPreferences, standIn, test } from './support';
 
 async function signedIn(page: Page, path: string) {
   const token = await standIn.token(1);
-  await seedPreferences(page, { accessToken: token, isFirstRun: 'false', showTutorials: 'false', ...quietHome() });
+  await seedPreferences(page, { ...returningLearner(), accessToken: token, showTutorials: 'false', ...quietHome() });
   await page.goto(path);
 }
 

@@ -1,6 +1,17 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { closeHomeGreetings, expect, quietHome, seedPreferences, serverUrl, standIn, test, returningLearner } from './support';
+import { fontsOf } from './fonts';
+import {
+  closeHomeGreetings,
+  expect,
+  quietHome,
+  seedPreferences,
+  serverUrl,
+  settled,
+  standIn,
+  test,
+  returningLearner,
+} from './support';
 
 interface CollectedEvent {
   name: string;
@@ -31,7 +42,7 @@ async function swipe(page: Page, direction: 'left' | 'right') {
 
 async function expectNoAxeViolations(page: Page, screen: string) {
   // Scanned once the page's entrance has finished fading in.
-  await page.waitForTimeout(450);
+  await settled(page);
   // The brand orange under white button labels (3.2:1) is the app's look, below the 4.5:1 of small text.
   const axe = await new AxeBuilder({ page })
     .include(`[data-testid="${screen}"]`)
@@ -42,10 +53,9 @@ async function expectNoAxeViolations(page: Page, screen: string) {
 }
 
 async function shot(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
   // Page transitions and the dots' animation settle first.
-  await page.waitForTimeout(450);
-  await page.screenshot({ path: `/tmp/tavimo-first-run-${name}.png` });
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath(`first-run-${name}.png`) });
 }
 
 const intro = (page: Page) => page.getByTestId('screen-intro');
@@ -157,6 +167,9 @@ test.describe('first run', () => {
     await page.getByTestId('login-google').tap();
     await page.getByTestId('identity-account-minh').tap();
     await expect(page.getByTestId('tutorial-additional-title')).toHaveText('Ordering at the café');
+    // Hangul in the app's own Pretendard, whatever Korean fonts the machine has or lacks.
+    await expect(page.getByTestId('tutorial-title')).toHaveText('카페에서 주문하기');
+    await expect.poll(() => fontsOf(page, 'tutorial-title')).toEqual(['Pretendard Variable (web font)']);
     await shot(page, 'tutorial-en');
   });
 

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, standIn, test, pageSettled } from './support';
+import { expect, seedPreferences, settled, standIn, test } from './support';
 
 const returning = { isFirstRun: 'false', showTutorials: 'false' };
 
@@ -13,7 +13,7 @@ async function signInWith(page: Page, provider: 'google' | 'facebook', account: 
 async function expectNoAxeViolations(page: Page, screen: string, exclude: string[] = []) {
   // Scanned once the page's entrance is over: until then the page below is still in view.
   await expect(page.locator(`ion-router-outlet > .ion-page:not([data-testid="${screen}"]):not(.ion-page-hidden)`)).toHaveCount(0);
-  await pageSettled(page);
+  await settled(page);
   let builder = new AxeBuilder({ page }).include(`[data-testid="${screen}"]`);
   for (const selector of exclude) builder = builder.exclude(selector);
   const axe = await builder.analyze();
@@ -113,11 +113,12 @@ test.describe('a dormant account', () => {
     await page.getByTestId('reactivate').click();
     await expect(page.getByTestId('popup-e')).toBeVisible();
     await expect(page.getByTestId('popup-e-button')).toHaveText('Login');
-    await standIn.fault({ path: '/auth/autoLogin', delayMs: 800, times: 1 });
+    await standIn.fault({ path: '/auth/autoLogin', hold: true, times: 1 });
     await page.getByTestId('popup-e-button').click();
     await expect(page.getByTestId('popup-e')).toHaveCount(0);
     await expect(page.getByTestId('screen-disabled')).toHaveCount(0);
     await expect(page.getByTestId('screen-login')).toBeVisible();
+    await standIn.release('/auth/autoLogin');
     await expect(page.getByTestId('screen-main')).toBeVisible();
     expect(await standIn.requests({ path: '/users/dormant', method: 'PATCH' })).toHaveLength(1);
   });

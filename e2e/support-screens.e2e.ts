@@ -1,9 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, standIn, test, quietHome, returningLearner } from './support';
+import { expect, seedPreferences, settled, standIn, test, quietHome, returningLearner } from './support';
 
 async function expectNoAxeViolations(page: Page, screen: string) {
-  await page.waitForTimeout(450);
+  await settled(page);
   // The app's look names the brand orange of small labels (3.2:1) and the light grey of the
   // event tabs not chosen; with the shared grey button's label they stay below 4.5:1.
   const axe = await new AxeBuilder({ page })
@@ -20,8 +20,7 @@ async function expectNoAxeViolations(page: Page, screen: string) {
 /** A picture of the screen, once its page is really shown (the page stack fades pages in). */
 async function shot(page: Page, name: string, screen: string) {
   await expect(page.getByTestId(`screen-${screen}`)).not.toHaveClass(/ion-page-invisible|ion-page-hidden/);
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(450);
+  await settled(page);
   await page.screenshot({ path: `/tmp/tavimo-support-${name}.png` });
 }
 

@@ -51,6 +51,28 @@ export async function closeHomeGreetings(page: Page) {
   await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
 }
 
+/**
+ * Waits until the screen is still: fonts loaded, page transitions and fades over
+ * (endless animations such as spinners aside) and only the top page's content
+ * left to assistive technology. Screenshots and accessibility scans wait for it.
+ */
+export async function settled(page: Page) {
+  await page.evaluate(() => document.fonts.ready);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const moving = document
+          .getAnimations()
+          .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+        const mains = [...document.querySelectorAll('main, [role="main"]')].filter(
+          (el) => !el.closest('[aria-hidden="true"], .ion-page-hidden'),
+        );
+        return !moving && mains.length <= 1;
+      }),
+    )
+    .toBe(true);
+}
+
 export const test = base.extend<{ fresh: void }>({
   fresh: [
     async ({}, use) => {

@@ -9,6 +9,7 @@ import { lighthouseRun } from '../bench/startup/lighthouse-run.mjs';
 import { serveDist } from '../bench/startup/serve-dist.mjs';
 import { chromiumPath } from './chromium.mjs';
 
+// Settable, so that a bench can run beside another copy of the app.
 const serverPort = Number(process.env.TAVIMO_SERVER_PORT ?? 28787);
 const appPort = Number(process.env.TAVIMO_APP_PORT ?? 25173);
 const runs = 3;

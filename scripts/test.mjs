@@ -1,16 +1,12 @@
 // `npm test`: everything CI checks, in order; stops at the first failure.
 import { spawnSync } from 'node:child_process';
-import { chromiumPath } from './chromium.mjs';
+import { ensureChromium } from './chromium.mjs';
 
-if (!chromiumPath()) {
-  console.error(
-    'Chromium was not found. Install it with `sudo apt-get install chromium fonts-nanum` ' +
-      '(or set CHROME_PATH to a Chromium or Chrome binary), then run `npm test` again.',
-  );
-  process.exit(1);
-}
+const browser = ensureChromium();
+if (!browser) process.exit(1);
 
-const env = { ...process.env, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' };
+// Every step drives the same browser.
+const env = { ...process.env, CHROME_PATH: browser, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' };
 const steps = [
   ['type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['type check (server)', 'npx', ['tsc', '-p', 'server/tsconfig.json', '--noEmit']],

@@ -17,6 +17,11 @@ export async function listenForTests(): Promise<{ url: string; close: () => Prom
   });
   return {
     url: `http://127.0.0.1:${port}`,
-    close: () => new Promise<void>((resolve) => server!.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server!.close(() => resolve());
+        // A browser's spare connection that never sent a request would hold the close for minutes.
+        if ('closeAllConnections' in server!) server.closeAllConnections();
+      }),
   };
 }

@@ -22,6 +22,8 @@ export function standInClient(baseUrl: () => string) {
     reset: () => control('POST', '/reset'),
     fault: (fault: Fault | Fault[]) => control('POST', '/faults', fault),
     clearRequests: () => control('DELETE', '/requests'),
+    /** Lets the answers a `hold` fault keeps back on the path go. */
+    release: (path: string) => control('POST', '/release', { path }),
     async requests(filter?: RequestFilter): Promise<LoggedRequest[]> {
       const all = (await control('GET', '/requests')) as LoggedRequest[];
       return all.filter((r) => (!filter?.path || r.path === filter.path) && (!filter?.method || r.method === filter.method));

@@ -18,6 +18,8 @@ export interface Fault {
   contentType?: string;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Keep the answer back until the tests release the path: a loading state then lasts as long as a test needs. */
+  hold?: boolean;
   /** How many requests it applies to; for ever when absent. */
   times?: number;
 }
@@ -36,10 +38,29 @@ export interface LoggedRequest {
 export class TestTools {
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];
+  private held: { path: string; go: () => void }[] = [];
 
   reset() {
     this.faults = [];
     this.requests = [];
+    this.release();
+  }
+
+  /** Waits until the path is released (or the stand-in reset). */
+  hold(path: string): Promise<void> {
+    return new Promise((go) => this.held.push({ path, go }));
+  }
+
+  /**
+   * Lets the held answers of a path (all paths when absent) go, and drops the holds
+   * not yet used there: a request still on its way when a test releases is not kept back.
+   */
+  release(path?: string) {
+    const matches = (p: string) => path === undefined || p === path;
+    this.faults = this.faults.filter((f) => !(f.hold && matches(f.path)));
+    const going = this.held.filter((h) => matches(h.path));
+    this.held = this.held.filter((h) => !matches(h.path));
+    for (const h of going) h.go();
   }
 
   takeFault(method: string, path: string): Fault | undefined {
@@ -91,6 +112,7 @@ export function testMiddleware(tools: TestTools): MiddlewareHandler {
     const fault = tools.takeFault(c.req.method, path);
     if (!fault) return next();
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.hold) await tools.hold(path);
     if (fault.drop) {
       // Hand the socket back closed: the client sees a network error, no status.
       const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
@@ -135,6 +157,11 @@ export function testRoutes(tools: TestTools, resetState: () => void, issueToken:
   });
   routes.delete('/faults', (c) => {
     tools.faults = [];
+    return c.json({ ok: true });
+  });
+  routes.post('/release', async (c) => {
+    const { path } = (await c.req.json()) as { path?: string };
+    tools.release(path);
     return c.json({ ok: true });
   });
   routes.get('/requests', (c) => c.json(tools.requests));

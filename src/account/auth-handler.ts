@@ -11,7 +11,6 @@ import { tavimoSystemProvider } from '../shell/system/system-handler';
 import { translate } from '../shell/system/translator';
 import { decodeAppleEmail, generateNonce, sha256Hex } from './apple-sign-in';
 import { authInitScreenProvider, authProvider, createUserSnsProvider, pendingIdentityProvider } from './auth-providers';
-import { formatDormantDates } from './dormant-dates';
 import { runSignOutResets } from './sign-out-resets';
 import { markSignedOut } from './signed-out';
 import { userInfoProvider } from './user-providers';
@@ -140,6 +139,8 @@ export class TavimoAuthHandler {
     switch (status) {
       case 202: {
         const dormant = UserDormant.fromJson(rest);
+        // The date patterns travel with this rare answer, not with every launch.
+        const { formatDormantDates } = await import('./dormant-dates');
         const { date1, date2 } = formatDormantDates(dormant, await this.appLanguage());
         callback?.();
         this.router.push('disabled', { date1, date2 });

@@ -11,7 +11,7 @@ import { RouterBridge } from '../router/RouterBridge';
 import { appServiceCells } from './app-services';
 import { Env } from './env';
 import { currentLocale } from './i18n';
-import { routeScreens } from './route-screens';
+import { preloadPath, routeScreens } from './route-screens';
 import { sharedPrefsProvider } from './preferences';
 import { useStore } from './store';
 
@@ -39,7 +39,7 @@ export function TavimoApp() {
   return (
     <IonApp>
       <LaunchRouter>
-        <RouterBridge />
+        <RouterBridge prepare={preloadPath} />
         <AppRoutes screens={routeScreens} />
       </LaunchRouter>
       <DialogHost />

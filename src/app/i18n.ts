@@ -2,6 +2,7 @@ import i18next, { type BackendModule, type i18n as I18n, type ResourceKey } from
 import { initReactI18next } from 'react-i18next';
 import type en from '../assets/translations/en.json';
 import type { PreferenceStore } from '../platform/preferences/types';
+import { englishTexts } from '../shell/system/translator';
 
 export const supportedLocales = ['en', 'vi'] as const;
 export type AppLocale = (typeof supportedLocales)[number];
@@ -27,10 +28,11 @@ export function startingLocale(saved: string | null, deviceLocaleTag: string): A
   return isAppLocale(language) ? language : fallbackLocale;
 }
 
-// Each language is its own chunk: the first load carries only the languages
-// in use, another arrives when the learner switches to it.
+// English is in the first load (every language falls back to it, and the
+// handlers' translator holds it); each other language is its own chunk,
+// fetched when the learner uses it.
 const translationFiles: Record<AppLocale, () => Promise<{ default: ResourceKey }>> = {
-  en: () => import('../assets/translations/en.json'),
+  en: () => Promise.resolve({ default: englishTexts }),
   vi: () => import('../assets/translations/vi.json'),
 };
 

@@ -5,7 +5,7 @@
 // of its own, with the libraries only it uses. The launch's likely next
 // screens are fetched while the launch checks run (see `preloadLaunchScreens`).
 import type { RouteScreens } from '../router/AppRoutes';
-import type { RouteName, ScreenArgs } from '../router/route-table';
+import { findRoute, type RouteName, type ScreenArgs } from '../router/route-table';
 import { LoadingScreen } from '../shell/screens/LoadingScreen';
 import { assetUrl } from '../ui/controls/asset-url';
 import { lazyView, type LazyView } from './lazy-view';
@@ -111,4 +111,10 @@ export function preloadLaunchScreens(firstRun: boolean): void {
   preloadScreen(firstRun ? 'setLanguage' : 'main').catch(() => undefined);
   // The language choice's picture is the largest thing it draws.
   if (firstRun) new Image().src = assetUrl('assets/images/language_image.png');
+}
+
+/** Fetches the screen of an address ("/learning?id=1") before the move to it; an unknown name needs nothing. */
+export function preloadPath(path: string): Promise<void> {
+  const name = findRoute(path.split('?')[0].replace(/^\//, ''));
+  return name && name !== 'loading' ? preloadScreen(name) : Promise.resolve();
 }

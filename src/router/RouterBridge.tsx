@@ -25,7 +25,7 @@ const historyIndex = (state: unknown): number | undefined =>
  * the browser's back through it, so that a dialog on top closes before a page
  * goes. Render it once inside the Ionic router.
  */
-export function RouterBridge() {
+export function RouterBridge({ prepare }: { prepare?: (path: string) => Promise<void> } = {}) {
   const store = useStore();
   const ionRouter = useIonRouter();
   const ionRouterRef = useRef(ionRouter);
@@ -41,6 +41,7 @@ export function RouterBridge() {
         () => ionRouterRef.current,
         location.pathname,
         () => void (resetting.current = true),
+        prepare,
       ),
   );
   useLayoutEffect(() => {

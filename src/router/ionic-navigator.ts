@@ -24,12 +24,19 @@ export class IonicNavigator implements PageNavigator {
   private movingPath: string | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private shownPath: string;
+  private preparing = false;
 
   constructor(
     private readonly ion: () => IonicRouterHandle,
     startPath: string,
     /** Called just before a reset is made, so the history's floor can follow it. */
     private readonly onReset: () => void = () => undefined,
+    /**
+     * Gets a page's code before the move to it is made: Ionic must find the
+     * page drawn when the next move comes, or a push over a page still loading
+     * would drop that page from the stack.
+     */
+    private readonly prepare: (path: string) => Promise<void> = async () => undefined,
   ) {
     this.shownPath = startPath;
   }
@@ -69,7 +76,8 @@ export class IonicNavigator implements PageNavigator {
   /** The location has moved (by a move of ours or by the browser); the next move may go. */
   seen(pathname: string): void {
     this.shownPath = pathname;
-    if (!this.moving) return;
+    // A move whose page is still loading has not been made: this location is not its.
+    if (!this.moving || this.preparing) return;
     this.moving = false;
     this.movingPath = undefined;
     clearTimeout(this.timer);
@@ -92,11 +100,18 @@ export class IonicNavigator implements PageNavigator {
     if (!step) return;
     this.moving = true;
     this.movingPath = step.path?.split('?')[0];
-    this.timer = setTimeout(() => {
-      this.moving = false;
-      this.movingPath = undefined;
-      this.next();
-    }, UNSEEN_MOVE_MS);
-    step.run();
+    const go = () => {
+      this.preparing = false;
+      this.timer = setTimeout(() => {
+        this.moving = false;
+        this.movingPath = undefined;
+        this.next();
+      }, UNSEEN_MOVE_MS);
+      step.run();
+    };
+    if (step.path === undefined) return go();
+    this.preparing = true;
+    // A failed load is left to the page itself, which loads again and says so.
+    this.prepare(step.path).then(go, go);
   }
 }

@@ -24,6 +24,7 @@ export const resetServer = client.reset;
 export const addFault = client.fault;
 export const requests = client.requests;
 export const clearRequests = client.clearRequests;
+export const release = client.release;
 /** A bearer token of the stand-in for a sample user (user 1 is the sample learner). */
 export const tokenFor = client.token;
 

@@ -1,10 +1,15 @@
 import { IonDatetime, IonModal } from '@ionic/react';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DateTime } from '../../records/core';
 import { assetUrl } from '../../ui/controls/asset-url';
 import './sign-up.css';
+
+// The first load leaves the modal element out; the sheet needs it defined
+// before it first opens.
+defineModal();
 
 export const firstBirthYear = 1970;
 

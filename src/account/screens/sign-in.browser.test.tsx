@@ -7,7 +7,7 @@ import { fakeDevice } from '../../platform/device/fake';
 import type { FakePreferences } from '../../platform/preferences/fake';
 import type { FakeSignIn } from '../../platform/sign-in/fake';
 import type { FakeToast } from '../../platform/toast/fake';
-import { addFault, resetServer } from '../../test/stand-in';
+import { addFault, release, resetServer } from '../../test/stand-in';
 import { renderWithApp } from '../../ui/controls/test-support';
 import { renderWithDialogs } from '../../ui/dialogs/dialog-test-kit';
 import { providerAccount } from '../testing';
@@ -54,12 +54,13 @@ describe('a dormant account', () => {
 
     await kit.screen.getByTestId('reactivate').click();
     await expect.element(kit.screen.getByTestId('popup-e')).toBeVisible();
-    await addFault({ path: '/auth/autoLogin', delayMs: 400, times: 1 });
+    await addFault({ path: '/auth/autoLogin', hold: true, times: 1 });
     await kit.screen.getByTestId('popup-e-button').click();
     // Exactly one page went: the sign-in screen shows until the sign-in answers.
     await expect.poll(() => count('screen-disabled')).toBe(0);
     expect(kit.openCount()).toBe(0);
     expect(shown('screen-login')).not.toBeNull();
+    await release('/auth/autoLogin');
     await expect.poll(() => shown('screen-main'), { timeout: 3000 }).not.toBeNull();
     expect(count('screen-login')).toBe(0);
   });

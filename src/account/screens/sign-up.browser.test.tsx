@@ -77,7 +77,10 @@ describe('the sign-up checks', () => {
     // A double tap: the second lands while the first request runs.
     el('join').click();
     el('join').click();
-    await expect.poll(() => document.querySelector('[data-testid="screen-main"]:not(.ion-page-hidden)'), { timeout: 3000 }).not.toBeNull();
+    // The tab shell's code is its own chunk, fetched on the way there.
+    await expect
+      .poll(() => document.querySelector('[data-testid="screen-main"]:not(.ion-page-hidden)'), { timeout: 10_000 })
+      .not.toBeNull();
     const sent = await requests({ path: '/auth/signUp' });
     expect(sent).toHaveLength(1);
     expect((sent[0].body as { form: [string, unknown][] }).form).toEqual([
@@ -96,7 +99,9 @@ describe('the sign-up checks', () => {
     const { join, type, turnWheel, screen, platform } = await openSignUp({ email: 'given@example.com' });
     expect(el<HTMLInputElement>('email').readOnly).toBe(true);
     expect(el<HTMLInputElement>('email').value).toBe('given@example.com');
-    (platform.imagePicker as FakeImagePicker).next = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], 'me.jpg', { type: 'image/jpeg' });
+    (platform.imagePicker as FakeImagePicker).next = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], 'me.jpg', {
+      type: 'image/jpeg',
+    });
     await screen.getByTestId('profile-photo').click();
     await screen.getByTestId('select-popup-option-0').click();
     await expect.poll(() => el('profile-circle').querySelector('img')?.getAttribute('src') ?? '').toMatch(/^blob:/);
@@ -108,7 +113,15 @@ describe('the sign-up checks', () => {
     await expect.poll(async () => (await requests({ path: '/auth/signUp' })).length).toBe(1);
     const [sent] = await requests({ path: '/auth/signUp' });
     const form = (sent.body as { form: [string, unknown][] }).form;
-    expect(form.map(([key]) => key)).toEqual(['nickname', 'email', 'gender', 'birthYear', 'providerId', 'idToken', 'profileImage']);
+    expect(form.map(([key]) => key)).toEqual([
+      'nickname',
+      'email',
+      'gender',
+      'birthYear',
+      'providerId',
+      'idToken',
+      'profileImage',
+    ]);
     expect(form[1][1]).toBe('given@example.com');
     expect(form[2][1]).toBe('female');
     expect(form[6][1]).toEqual({ file: 'profileImage', type: 'application/octet-stream', size: 4 });

@@ -66,7 +66,8 @@ describe('the app frame and its services', () => {
     // Only once the launch has signed the learner in and shown the tab shell.
     await expect.poll(() => window.location.pathname + window.location.search, { timeout: 10_000 }).toBe('/learning?id=57');
     expect(store.get(authProvider)).toBe(AppState.loggedIn);
-    expect(document.querySelector('[data-testid="screen-main"]')).not.toBeNull();
+    // The tab shell stays below it (its screen code may still be arriving).
+    await expect.poll(() => document.querySelector('[data-testid="screen-main"]')).not.toBeNull();
     const paths = (await requests()).map((r) => r.path);
     const signedInAt = paths.indexOf('/users/login');
     expect(signedInAt).toBeGreaterThan(paths.indexOf('/auth/autoLogin'));

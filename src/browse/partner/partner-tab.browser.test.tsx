@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { addFault, requests, resetServer } from '../../test/stand-in';
+import { addFault, release, requests, resetServer } from '../../test/stand-in';
 import { renderWithApp } from '../../ui/controls/test-support';
 import { VelkScreen } from './screens/VelkScreen';
 
@@ -17,19 +17,21 @@ beforeEach(async () => {
 
 describe('the partner tab', () => {
   it('waits for the banners, then asks for the first category; chips reload, and banners and cards open lessons', async () => {
-    await addFault({ path: '/banners/velk', delayMs: 400, times: 1 });
+    await addFault({ path: '/banners/velk', hold: true, times: 1 });
     const { screen, navigator } = await renderWithApp(inPhone);
     await expect.element(screen.getByTestId('velk-waiting')).toBeVisible();
     expect(screen.container.querySelector('[data-testid="velk-app-bar-bell"]')).toBeNull();
+    await release('/banners/velk');
     await expect.element(screen.getByTestId('velk-banner-dots')).toBeInTheDocument();
     await expect.element(screen.getByTestId('velk-clip-101')).toBeVisible();
     await expect.element(screen.getByTestId('velk-category-49')).toHaveAttribute('aria-pressed', 'true');
 
     await screen.getByTestId('velk-category-49').click();
-    await addFault({ path: '/clips/velk', delayMs: 400, times: 1 });
+    await addFault({ path: '/clips/velk', hold: true, times: 1 });
     await screen.getByTestId('velk-category-51').click();
     await expect.element(screen.getByTestId('velk-clip-101')).not.toBeInTheDocument();
     expect(screen.container.querySelectorAll('[data-testid="content-container-skeleton"]')).toHaveLength(5);
+    await release('/clips/velk');
     await expect.element(screen.getByTestId('velk-more')).toBeVisible();
     await expect.poll(() => screen.container.querySelectorAll('[data-testid^="velk-clip-"]').length).toBeGreaterThan(0);
     expect(await apiPaths()).toEqual(['/banners/velk?', '/clips/velk?categoryId=49', '/clips/velk?categoryId=51']);

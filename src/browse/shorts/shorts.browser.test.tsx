@@ -91,8 +91,9 @@ describe('the shorts feed', () => {
     await expect.element(heart).toHaveAttribute('aria-pressed', 'true');
     await heart.click();
     await expect.element(heart).toHaveAttribute('aria-pressed', 'false');
+    // The reply comes late on purpose, and a dropped connection takes the browser a moment to report.
     await expect
-      .poll(() => (platform.toast as FakeToast).shown)
+      .poll(() => (platform.toast as FakeToast).shown, { timeout: 5000 })
       .toEqual(["Couldn't update your liked shorts. Please try again."]);
     await expect.element(heart).toHaveAttribute('aria-pressed', 'true');
   });

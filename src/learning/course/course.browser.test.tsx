@@ -5,7 +5,7 @@ import type { AppLocale } from '../../app/i18n';
 import type { Store } from '../../app/store';
 import { UserInfoDto } from '../../records/account-and-requests';
 import { argsOf, probeScreen, renderRoutes } from '../../router/router-test-kit';
-import { addFault, requests, resetServer, tokenFor } from '../../test/stand-in';
+import { addFault, release, requests, resetServer, tokenFor } from '../../test/stand-in';
 
 beforeEach(() => resetServer());
 afterEach(() => cleanup());
@@ -26,9 +26,10 @@ async function openCourse(id: string, { locale = 'en' as AppLocale, favorites = 
 
 describe('the course screen', () => {
   it('spins until the course is there, then shows its panel, dashboard and day cards, which open lessons', async () => {
-    await addFault({ path: '/courses/3', delayMs: 300, times: 1 });
+    await addFault({ path: '/courses/3', hold: true, times: 1 });
     const { screen, location } = await openCourse('3');
     await expect.element(screen.getByTestId('course-loading')).toBeVisible();
+    await release('/courses/3');
     await expect.element(screen.getByTestId('course-name')).toHaveTextContent('Saying hello');
     expect(q('course-back')).not.toBeNull();
     expect(q('course-teacher')?.textContent).toContain('Teacher');

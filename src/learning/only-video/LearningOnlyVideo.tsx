@@ -113,11 +113,16 @@ function OnlyVideoStage({ clip, player, initialized, landscape, onTurn }: StageP
         .seekTo(backTarget(player.value.positionMs))
         .then(resume)
         .then(() => setShown(false)),
-    forward: () =>
-      void player
-        .seekTo(forwardTarget(player.value.positionMs, player.value.durationMs))
-        .then(resume)
-        .then(() => setShown(false)),
+    forward: () => {
+      const target = forwardTarget(player.value.positionMs, player.value.durationMs);
+      void player.seekTo(target).then(async () => {
+        // A skip to the window's end stops there with the replay control; playing on from
+        // the end would start the video over and hide it.
+        if (target >= (clip.outTime ?? player.value.durationMs)) return;
+        await resume();
+        setShown(false);
+      });
+    },
     play: () => {
       setShown(false);
       void resume();

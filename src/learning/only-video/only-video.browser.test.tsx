@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup } from 'vitest-browser-react';
 import type { FakeOrientation } from '../../platform/orientation/fake';
-import { resetServer } from '../../test/stand-in';
+import { addFault, release, resetServer } from '../../test/stand-in';
 import { lessonJson, renderLesson, seekVideo, serveLesson, videoElement } from '../lesson/components/lesson-test-kit';
 
 beforeEach(async () => {
@@ -27,8 +27,11 @@ const tapVideo = (screen: Awaited<ReturnType<typeof plainVideo>>['screen']) =>
 
 describe('the clip window', () => {
   it('starts at the window behind the cover, stops at its end with replay, and replays from 0 s', async () => {
+    // The video held back until the cover has been seen.
+    await addFault({ path: '/media/clips/101.mp4', hold: true });
     const { screen } = await plainVideo({ inTime: 3000, outTime: 5000 });
     await expect.element(screen.getByTestId('only-video-loading')).toBeVisible();
+    await release('/media/clips/101.mp4');
     await expect.poll(() => shown('only-video-loading'), { timeout: 5000 }).toBe(false);
     expect(positionMs()).toBeGreaterThanOrEqual(3000);
     await expect.poll(() => videoElement().paused).toBe(false);

@@ -7,7 +7,7 @@ import { userInfoProvider } from '../../account/user-providers';
 import { shortProvider } from '../../browse/shorts/short-state';
 import { fakePreferences } from '../../platform/preferences/fake';
 import { UserInfoDto } from '../../records/account-and-requests';
-import { addFault, requests, resetServer, tokenFor } from '../../test/stand-in';
+import { addFault, release, requests, resetServer, tokenFor } from '../../test/stand-in';
 import { renderWithApp } from '../../ui/controls/test-support';
 import { MyTabScreen } from './screens/MyTabScreen';
 
@@ -50,10 +50,15 @@ async function openMyTab({ userId = 1, saved, locale = 'en' }: { userId?: number
 
 describe('the My tab', () => {
   it('shows placeholders, then five sentence cards and "More", the words, two videos and the liked shorts', async () => {
-    await addFault({ path: '/users/myShorts', delayMs: 400, times: 1 });
+    await addFault([
+      { path: '/users/sentence', hold: true, times: 1 },
+      { path: '/users/myShorts', hold: true, times: 1 },
+    ]);
     const { screen } = await openMyTab();
     expect(q('my-sentence-skeleton')).not.toBeNull();
     expect(q('my-shorts-skeleton')).not.toBeNull();
+    await release('/users/sentence');
+    await release('/users/myShorts');
     await expect.element(screen.getByTestId('my-sentence-more')).toBeInTheDocument();
     expect(all('my-sentence-').filter((id) => /^\d+$/.test(id))).toEqual(['1', '2', '3', '4', '5']);
     expect(q('my-sentence-indicator')?.querySelectorAll('.tv-indicator__dot')).toHaveLength(5);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup } from 'vitest-browser-react';
 import { probeScreen } from '../../router/router-test-kit';
 import { myClipsProvider } from '../../saved/saved-state';
-import { addFault, requests, resetServer, testStore, tokenFor } from '../../test/stand-in';
+import { addFault, release, requests, resetServer, testStore, tokenFor } from '../../test/stand-in';
 import { renderWithDialogs } from '../../ui/dialogs/dialog-test-kit';
 
 beforeEach(() => resetServer());
@@ -16,10 +16,11 @@ const clipIds = () =>
     .map(Number);
 
 /** The list opened over another screen, after the My tab has loaded its two clips. */
-async function openList({ coaching = 'false' } = {}) {
+async function openList({ coaching = 'false', holdNextPage = false } = {}) {
   const token = await tokenFor(1);
   const { store: myTab } = testStore({ prefs: { accessToken: token } });
   await myClipsProvider.get(myTab).myClipGetItem();
+  if (holdNextPage) await addFault({ path: '/users/clips', method: 'GET', hold: true, times: 1 });
   const held = myTab.get(myClipsProvider.state);
   const kit = await renderWithDialogs({
     start: '/freeEpisode',
@@ -34,9 +35,10 @@ async function openList({ coaching = 'false' } = {}) {
 
 describe('the saved video list', () => {
   it('shows the two clips the My tab loaded, then the next page it asks for at opening', async () => {
-    await addFault({ path: '/users/clips', delayMs: 400, times: 1 });
-    await openList();
+    await openList({ holdNextPage: true });
+    await expect.poll(async () => (await requests({ path: '/users/clips', method: 'GET' })).length).toBe(2);
     await expect.poll(clipIds).toEqual([101, 103]);
+    await release('/users/clips');
     await expect.poll(clipIds).toEqual([101, 103, 104, 107, 113, 118, 122, 126]);
     const loads = (await requests({ path: '/users/clips', method: 'GET' })).map((r) => r.query);
     expect(loads).toEqual([{ skip: '0', limit: '2' }, { skip: '2' }]);

@@ -3,7 +3,7 @@ import { cleanup } from 'vitest-browser-react';
 import { myWordTextLocateProvider, myWordTextWidgetSize } from '../../learning/coaching/saved-list-flags';
 import { probeScreen } from '../../router/router-test-kit';
 import { myWordsProvider } from '../../saved/saved-state';
-import { addFault, requests, resetServer, testStore, tokenFor } from '../../test/stand-in';
+import { addFault, release, requests, resetServer, testStore, tokenFor } from '../../test/stand-in';
 import { renderWithDialogs } from '../../ui/dialogs/dialog-test-kit';
 
 beforeEach(() => resetServer());
@@ -24,9 +24,10 @@ async function myTabWords(accessToken: string) {
   return store.get(myWordsProvider.state);
 }
 
-async function openList({ coaching = 'false' } = {}) {
+async function openList({ coaching = 'false', holdNextPage = false } = {}) {
   const token = await tokenFor(1);
   const held = await myTabWords(token);
+  if (holdNextPage) await addFault({ path: '/users/words', method: 'GET', hold: true, times: 1 });
   return renderWithDialogs({
     start: '/wordsList',
     prefs: { accessToken: token, showTutorials: 'false', myWordCoachingScreen: coaching },
@@ -37,9 +38,10 @@ async function openList({ coaching = 'false' } = {}) {
 
 describe('the saved word list', () => {
   it('shows the five words the My tab loaded and appends the next page it asks for at opening', async () => {
-    await addFault({ path: '/users/words', delayMs: 400, times: 2 });
-    await openList();
+    await openList({ holdNextPage: true });
+    await expect.poll(async () => (await wordLoads()).length).toBe(2);
     await expect.poll(wordIds).toEqual([1, 2, 3, 4, 5]);
+    await release('/users/words');
     await expect.poll(wordIds).toHaveLength(14);
     expect(await wordLoads()).toEqual([{ skip: '0', limit: '5' }, { skip: '5' }]);
     expect(q('saved-list-count')?.textContent).toBe('14 words');

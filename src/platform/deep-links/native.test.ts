@@ -31,17 +31,19 @@ beforeEach(() => {
 
 function setUp() {
   const { store, platform } = testStore({ platform: { deepLinks: nativeDeepLinks() } });
-  // Links wait for the launch to say where the learner is; this one has signed them in.
-  launchOutcomeProvider.get(store).settle('signedIn');
   const pushed = recordRoutes(store);
   return { store, pushed, platform };
 }
 
 describe('app links on the phone', () => {
-  it('the address that started the app goes through the route mapping', async () => {
+  it('the address that started the app goes through the route mapping, once the launch has signed in', async () => {
     shell.launchUrl = 'https://tavimo.app/learning?id=57';
     const { store, pushed } = setUp();
-    await dynamicLinksProvider.get(store).ready;
+    const links = dynamicLinksProvider.get(store);
+    await expect.poll(() => shell.calls).toContain('App.addListener(appUrlOpen)');
+    expect(pushed).toEqual([]);
+    launchOutcomeProvider.get(store).settle('signedIn');
+    await links.ready;
     expect(pushed).toEqual(['/learning?id=57']);
   });
 

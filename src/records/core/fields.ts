@@ -167,12 +167,12 @@ export function list<T>(element: Field<T, 'required'>): Field<readonly T[]> {
   return new Field(codec, 'required');
 }
 
+// Keys become own data properties: assigning would turn a "__proto__" key into
+// the copy's prototype and drop it from the value.
 function deepFreeze(value: Json): Json {
   if (value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return Object.freeze(value.map(deepFreeze));
-  const out: Record<string, Json> = {};
-  for (const [k, v] of Object.entries(value)) out[k] = deepFreeze(v);
-  return Object.freeze(out);
+  return Object.freeze(Object.fromEntries(Object.entries(value).map(([k, v]) => [k, deepFreeze(v)])));
 }
 
 function jsonEquals(a: Json, b: Json): boolean {

@@ -84,6 +84,14 @@ describe('reading and writing', () => {
       '{"id":1,"flag":{"a":[1,"x"]}}',
       (j: Record<string, unknown>) => expect(j.flag).toEqual({ a: [1, 'x'] }),
     ],
+    [
+      'an untyped "__proto__" key stays a key, at any depth',
+      '{"id":1,"flag":{"__proto__":[],"a":[{"__proto__":{"b":1}}]}}',
+      (j: Record<string, unknown>) => {
+        expect(JSON.stringify(j.flag)).toBe('{"__proto__":[],"a":[{"__proto__":{"b":1}}]}');
+        expect(Object.getPrototypeOf(j.flag)).toBe(Object.prototype);
+      },
+    ],
   ])('%s', (_name, input, check) => {
     check(read(input).toJson());
   });

@@ -154,7 +154,8 @@ describe('tutorial', () => {
     expect(location()).toBe('/main');
     const asked = (await requests({ path: '/common/tutorial' })).length;
     router.push('tutorialScreen');
+    // The new ask is what is awaited: the failure of the first may still be on show.
+    await expect.poll(async () => (await requests({ path: '/common/tutorial' })).length).toBeGreaterThan(asked);
     await expect.element(screen.getByTestId('tutorial-failure')).toBeVisible();
-    expect((await requests({ path: '/common/tutorial' })).length).toBeGreaterThan(asked);
   });
 });

@@ -115,8 +115,10 @@ export class FirebasePush {
       this.log(`push message names no route: ${dataText(routeName ?? null)}`);
       return;
     }
-    const params: Record<string, string> = {};
-    for (const [key, value] of Object.entries(rest)) if (typeof value === 'string') params[key] = value;
+    // Built from entries so that every key of the message stays a key ("__proto__" too).
+    const params = Object.fromEntries(
+      Object.entries(rest).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    );
     try {
       this.router.push(routeName, params as RouteParams);
     } catch (error) {

@@ -1,6 +1,4 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { AlertFrame } from './AlertFrame';
 
 export interface PopupDProps {
@@ -15,12 +13,23 @@ export interface PopupDProps {
   onTap: () => void;
 }
 
-/** Month/day/year, then hour:minute and AM or PM, as in the US: "3/5/2024 2:07 PM". */
-export const popupDTimeStamp = (now: Date): string => format(now, 'M/d/yyyy h:mm a', { locale: enUS });
-
-/** The maintenance notice; its time stamp is the moment the dialog was made. */
+/**
+ * The maintenance notice; its time stamp is the moment the dialog was made.
+ * The date formatting is fetched with the dialog's first showing: the launch
+ * carries this dialog, and most launches never show it.
+ */
 export function PopupD({ title, firstLine, secondLine, highlightLabel, buttonLabel, onTap }: PopupDProps) {
-  const [stamp] = useState(() => popupDTimeStamp(new Date()));
+  const [madeAt] = useState(() => new Date());
+  const [stamp, setStamp] = useState('');
+  useEffect(() => {
+    let live = true;
+    void import('./popup-d-stamp').then(({ popupDTimeStamp }) => {
+      if (live) setStamp(popupDTimeStamp(madeAt));
+    });
+    return () => {
+      live = false;
+    };
+  }, [madeAt]);
   return (
     <AlertFrame
       testId="popup-d"

@@ -6,7 +6,8 @@ import { closeTopDialog, dialogStackProvider } from './dialog-stack';
 import { PopupA } from './PopupA';
 import { PopupB } from './PopupB';
 import { PopupC } from './PopupC';
-import { PopupD, popupDTimeStamp } from './PopupD';
+import { PopupD } from './PopupD';
+import { popupDTimeStamp } from './popup-d-stamp';
 import { PopupE } from './PopupE';
 import { PopupF } from './PopupF';
 import { SelectPopup } from './SelectPopup';
@@ -33,7 +34,13 @@ const dialogs: Record<string, Opened> = {
   PopupB: {
     iosStyle: true,
     build: (log, isOpen) => (
-      <PopupB title="Title" leftLabel="Left" rightLabel="Right" onLeft={noted(log, isOpen, 'left')} onRight={noted(log, isOpen, 'right')} />
+      <PopupB
+        title="Title"
+        leftLabel="Left"
+        rightLabel="Right"
+        onLeft={noted(log, isOpen, 'left')}
+        onRight={noted(log, isOpen, 'right')}
+      />
     ),
   },
   PopupC: { iosStyle: true, build: (log, isOpen) => <PopupC title="Title" buttonLabel="OK" onTap={noted(log, isOpen, 'tap')} /> },
@@ -123,7 +130,9 @@ describe('what each button does', () => {
     kit.openIos(<PopupE title="T" message="M" buttonLabel="Đăng nhập" onTap={() => undefined} />);
     await expect.element(kit.screen.getByTestId('popup-e-button')).toHaveTextContent(/^Login$/);
     kit.openIos(<PopupD title="T" firstLine="1" secondLine="2" highlightLabel="H" buttonLabel="OK" onTap={() => undefined} />);
-    await expect.element(kit.screen.getByTestId('popup-d-time')).toHaveTextContent(/^\d{1,2}\/\d{1,2}\/\d{4} \d{1,2}:\d{2} (AM|PM)$/);
+    await expect
+      .element(kit.screen.getByTestId('popup-d-time'))
+      .toHaveTextContent(/^\d{1,2}\/\d{1,2}\/\d{4} \d{1,2}:\d{2} (AM|PM)$/);
     expect(popupDTimeStamp(new Date(2024, 2, 5, 14, 7))).toBe('3/5/2024 2:07 PM');
     expect(popupDTimeStamp(new Date(2024, 11, 25, 0, 30))).toBe('12/25/2024 12:30 AM');
   });

@@ -14,7 +14,7 @@ export {
 export { PopupA, type PopupAProps } from './PopupA';
 export { PopupB, type PopupBProps } from './PopupB';
 export { PopupC, type PopupCProps } from './PopupC';
-export { PopupD, popupDTimeStamp, type PopupDProps } from './PopupD';
+export { PopupD, type PopupDProps } from './PopupD';
 export { PopupE, type PopupEProps } from './PopupE';
 export { PopupF, type PopupFProps } from './PopupF';
 export { SelectPopup, type SelectPopupProps } from './SelectPopup';

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAtomValue, useStore } from '../../../app/store';
 import { isShortsShowCoachingScreen, shortTabCoachingScreenProvider } from '../../../learning/coaching/shorts-flags';
@@ -17,7 +17,8 @@ import '../components/shorts.css';
 export function ShortTabScreen() {
   const { t } = useTranslation();
   const store = useStore();
-  const shorts = useAtomValue(shortProvider.state);
+  // The pager is built in a render that yields to the browser when the feed arrives.
+  const shorts = useDeferredValue(useAtomValue(shortProvider.state));
   const failed = useAtomValue(shortLoadFailedState);
   const coaching = useAtomValue(shortTabCoachingScreenProvider);
   // Until this visit's reset has started, the list still holds the last visit's feed.

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { useAtomValue, useStore } from '../../../app/store';
 import type { CategoryDto } from '../../../records/watch-and-drama';
 import { useRouter } from '../../../router/app-router';
@@ -66,7 +66,8 @@ export function WatchClips() {
   const router = useRouter();
   const handler = useAtomValue(watchClipProvider);
   const selected = useAtomValue(watchSelectedClipCategoryProvider);
-  const items = useAtomValue(watchClipItemsProvider);
+  // A page that arrives is drawn in a render that yields to the browser.
+  const items = useDeferredValue(useAtomValue(watchClipItemsProvider));
 
   // Each showing of the section draws its category again, once.
   useEffect(() => {

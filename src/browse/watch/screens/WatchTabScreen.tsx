@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { useAtomValue, useStore } from '../../../app/store';
 import { useRouter } from '../../../router/app-router';
+import { useShownAfterFrames } from '../../../ui/use-shown-after-frames';
 import { CategoryNavBar } from '../components/CategoryNavBar';
 import { ContentTitle, TitleWidgetMore } from '../../../ui/titles/ContentTitle';
 import { DramaList } from '../components/DramaList';
@@ -20,10 +21,16 @@ export function WatchTabScreen() {
   const { t } = useTranslation();
   const store = useStore();
   const router = useRouter();
-  const freeEpisodes = useAtomValue(freeEpisodeProvider);
-  const categories = useAtomValue(dramaCateoriesProvider);
+  // Lists that arrive are drawn in a render that yields to the browser.
+  const freeEpisodes = useDeferredValue(useAtomValue(freeEpisodeProvider));
+  const categories = useDeferredValue(useAtomValue(dramaCateoriesProvider));
   const selectedId = useAtomValue(dramaCategoryProvider);
-  const dramas = useAtomValue(dramasProvider);
+  const dramas = useDeferredValue(useAtomValue(dramasProvider));
+  // The banner draws with the page; the sections below it follow one by one,
+  // so that the first switch to the tab is not one long frame.
+  const carouselTurn = useShownAfterFrames(1);
+  const gridTurn = useShownAfterFrames(2);
+  const clipsTurn = useShownAfterFrames(3);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -46,7 +53,7 @@ export function WatchTabScreen() {
       <header className="tv-watch-tab__header">
         <WatchBanner />
       </header>
-      {freeEpisodes.length > 0 && (
+      {carouselTurn && freeEpisodes.length > 0 && (
         <section data-testid="watch-recommended">
           <div style={{ height: 25 }} />
           <TitleWidgetMore
@@ -59,7 +66,7 @@ export function WatchTabScreen() {
           <FreeEpisodeCarousel episodes={freeEpisodes} />
         </section>
       )}
-      {categories.length > 0 && (
+      {gridTurn && categories.length > 0 && (
         <section data-testid="watch-drama-heading">
           <div style={{ height: 40 }} />
           <ContentTitle emoji="💕" title={t('Drama')} />
@@ -69,11 +76,9 @@ export function WatchTabScreen() {
         </section>
       )}
       <div className="tv-drama-grid" data-testid="drama-grid">
-        {dramas.map((drama, index) => (
-          <DramaList key={`${drama.id ?? 'none'}-${index}`} drama={drama} />
-        ))}
+        {gridTurn && dramas.map((drama, index) => <DramaList key={`${drama.id ?? 'none'}-${index}`} drama={drama} />)}
       </div>
-      <WatchClips />
+      {clipsTurn && <WatchClips />}
     </div>
   );
 }

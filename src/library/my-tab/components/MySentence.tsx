@@ -1,4 +1,4 @@
-import { useState, type MouseEvent } from 'react';
+import { useDeferredValue, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -9,6 +9,7 @@ import { mySentenceLoadedProvider, mySentenceProvider } from '../../../saved/sav
 import { MyIndicator } from '../../../ui/controls/MyIndicator';
 import { SoundOnButton } from '../../../ui/controls/SoundOnButton';
 import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
+import { useShownAfterFrames } from '../../../ui/use-shown-after-frames';
 import { AddLabel, MoreLabel, MyContentTitle, MySentenceSkeletonLoader } from './MyTabParts';
 
 /** The speaker takes its own taps; the card's tap is everywhere else. */
@@ -90,7 +91,9 @@ export function MySentenceCarousel() {
 export function MySentence() {
   const { t } = useTranslation();
   const store = useStore();
-  const loaded = useAtomValue(mySentenceLoadedProvider);
+  const loaded = useDeferredValue(useAtomValue(mySentenceLoadedProvider));
+  // The page's carousels are built one after another, after the page has drawn.
+  const turn = useShownAfterFrames(1);
   // A failed load keeps what was shown; nothing is reported.
   useAfterFirstFrame(
     () =>
@@ -99,7 +102,7 @@ export function MySentence() {
         .myTabGetItems()
         .catch(() => undefined),
   );
-  if (!loaded) return <MySentenceSkeletonLoader />;
+  if (!loaded || !turn) return <MySentenceSkeletonLoader />;
   return (
     <section className="tv-my-section" data-testid="my-sentences">
       <MyContentTitle title={t('MySentences')} />

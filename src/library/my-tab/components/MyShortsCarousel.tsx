@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -8,6 +8,7 @@ import type { UserShortMyTab } from '../../../records/saved-items';
 import { useRouter } from '../../../router/app-router';
 import { myShortProvider } from '../../../saved/saved-state';
 import { NetworkImage } from '../../../ui/lists/NetworkImage';
+import { useShownAfterFrames } from '../../../ui/use-shown-after-frames';
 import { openShortsAt } from '../../saved-lists/start-short';
 import { AddLabel, MoreLabel, MyContentTitle, MyShortsSkeletonLoader } from './MyTabParts';
 
@@ -64,7 +65,9 @@ export function MyShortExpandCard({ isEmpty, pageController }: { isEmpty: boolea
 export function MyShortsCarousel({ pageController }: { pageController: PageController }) {
   const { t } = useTranslation();
   const store = useStore();
-  const [result, setResult] = useState<UserShortMyTab | null>(null);
+  const [reply, setResult] = useState<UserShortMyTab | null>(null);
+  const result = useDeferredValue(reply);
+  const turn = useShownAfterFrames(3);
   useEffect(() => {
     let live = true;
     myShortProvider
@@ -78,7 +81,7 @@ export function MyShortsCarousel({ pageController }: { pageController: PageContr
       live = false;
     };
   }, [store]);
-  if (!result) return <MyShortsSkeletonLoader />;
+  if (!result || !turn) return <MyShortsSkeletonLoader />;
   return (
     <section className="tv-my-section" data-testid="my-shorts">
       <MyContentTitle title={t('MyLikedShorts')} />

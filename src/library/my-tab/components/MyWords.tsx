@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -6,6 +7,7 @@ import type { UserWordShowDto } from '../../../records/saved-items';
 import { useRouter, type TavimoRouter } from '../../../router/app-router';
 import { myWordLoadedProvider, myWordsProvider } from '../../../saved/saved-state';
 import { SoundOnButton } from '../../../ui/controls/SoundOnButton';
+import { useShownAfterFrames } from '../../../ui/use-shown-after-frames';
 import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
 import { ownTap } from './MySentence';
 import { AddLabel, MoreLabel, MyContentTitle, MyWordSkeletonLoader } from './MyTabParts';
@@ -84,7 +86,8 @@ export function MyWordsCarousel() {
 export function MyWords() {
   const { t } = useTranslation();
   const store = useStore();
-  const loaded = useAtomValue(myWordLoadedProvider);
+  const loaded = useDeferredValue(useAtomValue(myWordLoadedProvider));
+  const turn = useShownAfterFrames(2);
   useAfterFirstFrame(
     () =>
       void myWordsProvider
@@ -92,7 +95,7 @@ export function MyWords() {
         .myTabGetItems()
         .catch(() => undefined),
   );
-  if (!loaded) return <MyWordSkeletonLoader />;
+  if (!loaded || !turn) return <MyWordSkeletonLoader />;
   return (
     <section className="tv-my-section" data-testid="my-words">
       <MyContentTitle title={t('MyWords')} />
