@@ -1,15 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, serverUrl, standIn, test, quietHome, returningLearner, pageSettled } from './support';
-
-async function tokenFor(userId: number): Promise<string> {
-  const reply = await fetch(`${serverUrl}/__test/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  return ((await reply.json()) as { token: string }).token;
-}
+import { expect, seedPreferences, standIn, test, quietHome, returningLearner, pageSettled } from './support';
 
 async function expectNoAxeViolations(page: Page, screen: string) {
   await pageSettled(page);
@@ -19,7 +10,7 @@ async function expectNoAxeViolations(page: Page, screen: string) {
 
 test.describe('course', () => {
   test('a learner opens a course, marks it as a favourite and starts its first day', async ({ page }) => {
-    const token = await tokenFor(1);
+    const token = await standIn.token(1);
     await seedPreferences(page, {
       ...returningLearner(),
       ...quietHome(),

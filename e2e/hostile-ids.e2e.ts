@@ -1,13 +1,4 @@
-import { expect, quietHome, returningLearner, seedPreferences, serverUrl, standIn, test } from './support';
-
-async function tokenFor(userId: number): Promise<string> {
-  const reply = await fetch(`${serverUrl}/__test/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  return ((await reply.json()) as { token: string }).token;
-}
+import { expect, quietHome, returningLearner, seedPreferences, standIn, test } from './support';
 
 test.describe('route parameters that would climb out of their path', () => {
   for (const id of ['..', '.', '']) {
@@ -15,7 +6,7 @@ test.describe('route parameters that would climb out of their path', () => {
       await seedPreferences(page, {
         ...returningLearner(),
         ...quietHome(),
-        accessToken: await tokenFor(1),
+        accessToken: await standIn.token(1),
         showTutorials: 'false',
       });
       await page.goto(`/learning?id=${encodeURIComponent(id)}`);

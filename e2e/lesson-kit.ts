@@ -1,23 +1,14 @@
 // What the lesson journeys share: signing the sample learner in, and the
 // compact sample lesson (clip 116) its quizzes are solved from.
 import type { Locator, Page } from '@playwright/test';
-import { expect, quietHome, returningLearner, seedPreferences, serverUrl } from './support';
-
-export async function tokenFor(userId: number): Promise<string> {
-  const reply = await fetch(`${serverUrl}/__test/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  return ((await reply.json()) as { token: string }).token;
-}
+import { expect, quietHome, returningLearner, seedPreferences, standIn } from './support';
 
 /** The sample learner, signed in, past the first-run screens. */
 export async function signedIn(page: Page, extra: Record<string, string> = {}) {
   await seedPreferences(page, {
     ...returningLearner(),
     ...quietHome(),
-    accessToken: await tokenFor(1),
+    accessToken: await standIn.token(1),
     showTutorials: 'false',
     ...extra,
   });

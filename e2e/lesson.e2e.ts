@@ -2,15 +2,6 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, seedPreferences, serverUrl, standIn, test, quietHome, returningLearner } from './support';
 
-async function tokenFor(userId: number): Promise<string> {
-  const reply = await fetch(`${serverUrl}/__test/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  return ((await reply.json()) as { token: string }).token;
-}
-
 async function expectNoAxeViolations(page: Page) {
   // The brand orange under white labels (3.2:1) is the app's look, below the 4.5:1 of small text.
   const axe = await new AxeBuilder({ page }).include('[data-testid="screen-learning"]').exclude('.tv-step-pill').analyze();
@@ -40,7 +31,7 @@ test.describe('lesson', () => {
       await seedPreferences(page, {
         ...returningLearner(),
         ...quietHome(),
-        accessToken: await tokenFor(1),
+        accessToken: await standIn.token(1),
         showTutorials: 'false',
         locale,
       });
@@ -99,7 +90,7 @@ test.describe('lesson', () => {
   }
 
   test('the bookmark flips at once, and a tap on a word opens the dictionary paused', async ({ page }) => {
-    const token = await tokenFor(1);
+    const token = await standIn.token(1);
     await seedPreferences(page, {
       ...returningLearner(),
       ...quietHome(),

@@ -1,18 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, seedPreferences, serverUrl, standIn, test } from './support';
-
-/** The home tab's one-time keyboard hint and daily banner stay away: the journey starts on the home tab. */
-const quietHome = () => ({ firstHome: 'false', checkTime: String(Date.now()) });
-
-async function tokenFor(userId: number): Promise<string> {
-  const reply = await fetch(`${serverUrl}/__test/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  return ((await reply.json()) as { token: string }).token;
-}
+import { expect, quietHome, seedPreferences, standIn, test } from './support';
 
 /** Swipes a carousel to its last card, as a learner would page through it. */
 async function slideToEnd(carousel: Locator) {
@@ -49,7 +37,7 @@ async function expectNoAxeViolations(page: Page, selector: string) {
 
 test.describe('my tab', () => {
   test('a learner looks through what they saved, deletes a sentence and opens a liked short', async ({ page }) => {
-    const token = await tokenFor(1);
+    const token = await standIn.token(1);
     await seedPreferences(page, {
       accessToken: token,
       isFirstRun: 'false',

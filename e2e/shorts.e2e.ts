@@ -1,18 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, serverUrl, standIn, test, returningLearner } from './support';
-
-async function tokenFor(userId: number): Promise<string> {
-  const reply = await fetch(`${serverUrl}/__test/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  return ((await reply.json()) as { token: string }).token;
-}
+import { expect, seedPreferences, standIn, test, returningLearner } from './support';
 
 async function openShorts(page: Page, locale: 'en' | 'vi') {
-  const token = await tokenFor(1);
+  const token = await standIn.token(1);
   // The home tab's keyboard hint and banner sheet would stand over the bottom bar.
   await seedPreferences(page, {
     ...returningLearner(),

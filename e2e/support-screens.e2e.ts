@@ -1,15 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, serverUrl, settled, standIn, test, quietHome, returningLearner } from './support';
-
-async function tokenFor(userId: number): Promise<string> {
-  const reply = await fetch(`${serverUrl}/__test/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  return ((await reply.json()) as { token: string }).token;
-}
+import { expect, seedPreferences, settled, standIn, test, quietHome, returningLearner } from './support';
 
 async function expectNoAxeViolations(page: Page, screen: string) {
   await settled(page);
@@ -41,7 +32,7 @@ async function signedIn(page: Page, locale: 'en' | 'vi') {
     ...quietHome(),
     locale,
     showTutorials: 'false',
-    accessToken: await tokenFor(1),
+    accessToken: await standIn.token(1),
   });
 }
 

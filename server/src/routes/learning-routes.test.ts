@@ -1,29 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { listenForTests } from '../listen';
+import { describe, expect, it } from 'vitest';
+import { standInForTests } from '../test-server';
 
-let server: Awaited<ReturnType<typeof listenForTests>>;
-beforeAll(async () => {
-  server = await listenForTests();
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.url}/__test/reset`, { method: 'POST' }));
-
-const tokenFor = async (userId: number) =>
-  (
-    (await (
-      await fetch(`${server.url}/__test/token`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ userId }),
-      })
-    ).json()) as { token: string }
-  ).token;
+const standIn = standInForTests();
 
 async function call(method: string, path: string, { token, body }: { token?: string; body?: unknown } = {}) {
   const headers: Record<string, string> = {};
   if (token) headers.authorization = `Bearer ${token}`;
   if (body !== undefined) headers['content-type'] = 'application/json';
-  const reply = await fetch(`${server.url}${path}`, {
+  const reply = await fetch(`${standIn.url()}${path}`, {
     method,
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -43,21 +27,21 @@ describe('the stand-in answers the course and progress paths', () => {
     ['GET', '/users/learningProgress?limit=ten', 'user', 400],
     ['PATCH', '/users/learningProgress', 'user', 400],
   ])('%s %s → %i', async (method, path, who, status) => {
-    const token = who ? await tokenFor(1) : undefined;
+    const token = who ? await standIn.token(1) : undefined;
     expect((await call(method, path, { token })).status).toBe(status);
   });
 
   it('reads the course in the learner language', async () => {
-    const vi = await fetch(`${server.url}/courses/1`, { headers: { 'x-tavimo-learning-language': 'vi' } });
+    const vi = await fetch(`${standIn.url()}/courses/1`, { headers: { 'x-tavimo-learning-language': 'vi' } });
     const course = (await vi.json()) as { name: string; thumbnailUrl2: string };
     expect(course.name).not.toBe(((await call('GET', '/courses/1')).body as { name: string }).name);
-    expect(course.thumbnailUrl2.startsWith(server.url)).toBe(true);
+    expect(course.thumbnailUrl2.startsWith(standIn.url())).toBe(true);
   });
 
   it('keeps each learner list: a new account has nothing in progress, and refuses a body of the wrong shape', async () => {
-    const fresh = await tokenFor(5);
+    const fresh = await standIn.token(5);
     expect((await call('GET', '/users/learningProgress?limit=10', { token: fresh })).body).toEqual([]);
-    const user = await tokenFor(1);
+    const user = await standIn.token(1);
     expect((await call('PATCH', '/users/learningProgress', { token: user, body: { clipIds: ['101'] } })).status).toBe(400);
     expect((await call('PATCH', '/users/learningProgress', { token: user, body: { clipIds: [101, 102] } })).body).toEqual({
       result: true,

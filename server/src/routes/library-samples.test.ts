@@ -1,36 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { listenForTests } from '../listen';
+import { describe, expect, it } from 'vitest';
+import { standInForTests } from '../test-server';
 
 // The sample learners' library agrees with their records, whichever language asks.
 
-let server: Awaited<ReturnType<typeof listenForTests>>;
-beforeAll(async () => {
-  server = await listenForTests();
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.url}/__test/reset`, { method: 'POST' }));
-
-const tokenFor = async (userId: number) =>
-  (
-    (await (
-      await fetch(`${server.url}/__test/token`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ userId }),
-      })
-    ).json()) as { token: string }
-  ).token;
+const standIn = standInForTests();
 
 async function get(path: string, { token, lang = 'en' }: { token?: string; lang?: string } = {}) {
   const headers: Record<string, string> = { 'x-tavimo-learning-language': lang };
   if (token) headers.authorization = `Bearer ${token}`;
-  const reply = await fetch(`${server.url}${path}`, { headers });
+  const reply = await fetch(`${standIn.url()}${path}`, { headers });
   return { status: reply.status, text: await reply.text() };
 }
 
 async function savedClipIds(userId: number): Promise<number[]> {
-  const token = await tokenFor(userId);
-  const reply = await fetch(`${server.url}/users/login`, {
+  const token = await standIn.token(userId);
+  const reply = await fetch(`${standIn.url()}/users/login`, {
     method: 'PATCH',
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
     body: JSON.stringify({ deviceKey: 'test-device' }),
@@ -41,7 +25,7 @@ async function savedClipIds(userId: number): Promise<number[]> {
 describe('the sample library', () => {
   it.each([1, 2])("lists as saved videos exactly learner %d's saved clips", async (userId) => {
     const saved = await savedClipIds(userId);
-    const token = await tokenFor(userId);
+    const token = await standIn.token(userId);
     const clips = JSON.parse((await get('/users/clips?skip=0&limit=50', { token })).text) as {
       count: number;
       items: { id: number }[];

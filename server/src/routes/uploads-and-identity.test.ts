@@ -1,22 +1,8 @@
 import { createHmac } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { listenForTests } from '../listen';
+import { describe, expect, it } from 'vitest';
+import { standInForTests } from '../test-server';
 
-let server: Awaited<ReturnType<typeof listenForTests>>;
-beforeAll(async () => {
-  server = await listenForTests();
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.url}/__test/reset`, { method: 'POST' }));
-
-const tokenFor = async (userId: number) => {
-  const reply = await fetch(`${server.url}/__test/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  return ((await reply.json()) as { token: string }).token;
-};
+const standIn = standInForTests();
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 const svg = new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(document.domain)</script></svg>');
@@ -25,9 +11,9 @@ async function saveProfile(entries: Record<string, string | File>) {
   const form = new FormData();
   for (const [key, value] of Object.entries({ nickname: 'Minh', email: 'minh.nguyen@example.com', ...entries }))
     form.append(key, value);
-  const reply = await fetch(`${server.url}/users`, {
+  const reply = await fetch(`${standIn.url()}/users`, {
     method: 'PATCH',
-    headers: { authorization: `Bearer ${await tokenFor(1)}` },
+    headers: { authorization: `Bearer ${await standIn.token(1)}` },
     body: form,
   });
   return { status: reply.status, body: (await reply.json()) as { profileImageUrl?: string | null } };
@@ -72,7 +58,7 @@ describe('ID tokens', () => {
     const input = `${b64(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${b64(JSON.stringify(claims))}`;
     const forged = (key: string) => `${input}.${createHmac('sha256', key).update(input).digest('base64url')}`;
     for (const key of ['tavimo-dev-identity-secret', '', 'secret']) {
-      const reply = await fetch(`${server.url}/auth/signIn`, {
+      const reply = await fetch(`${standIn.url()}/auth/signIn`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ deviceKey: 'k', providerId: 'google-minh', idToken: forged(key) }),

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fakeDeepLinks } from '../../platform/deep-links/fake';
 import type { RecordingLogger } from '../../platform/logger/fake';
-import { routerProvider, type PageNavigator } from '../../router/app-router';
 import { screenArgs } from '../../router/route-table';
+import { recordRoutes } from '../../test/recording-router';
 import { testStore } from '../../test/stand-in';
 import { launchOutcomeProvider, type LaunchOutcome } from '../../shell/launch/launch-outcome';
 import { dynamicLinksProvider } from './dynamic-links';
@@ -12,14 +12,7 @@ function setUp(initial: string | null | Error, outcome: LaunchOutcome | null = '
   const deepLinks = fakeDeepLinks(initial);
   const { store, platform } = testStore({ platform: { deepLinks } });
   if (outcome) launchOutcomeProvider.get(store).settle(outcome);
-  const pushed: string[] = [];
-  const navigator: PageNavigator = {
-    push: (location) => void pushed.push(location),
-    replace: (location) => void pushed.push(`replace ${location}`),
-    back: () => undefined,
-    canGoBack: () => false,
-  };
-  routerProvider.get(store).attach(navigator);
+  const pushed = recordRoutes(store);
   return { store, deepLinks, pushed, logger: platform.logger as RecordingLogger };
 }
 

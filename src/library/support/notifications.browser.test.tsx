@@ -3,7 +3,7 @@ import { cleanup } from 'vitest-browser-react';
 import { fakePermissions } from '../../platform/permissions/fake';
 import type { PermissionStatus } from '../../platform/permissions/types';
 import { FakePush } from '../../platform/push/fake';
-import { requests, resetServer, tokenFor } from '../../test/stand-in';
+import { addFault, requests, resetServer, serverUrl, tokenFor, type Fault } from '../../test/stand-in';
 import { renderWithDialogs } from '../../ui/dialogs/dialog-test-kit';
 
 beforeEach(() => resetServer());
@@ -46,5 +46,19 @@ describe('the notification screen', () => {
     expect(document.querySelector('[data-testid="notice-alert-allow"]')).toBeNull();
     expect([permissions.requested, push.calls]).toEqual([[], []]);
     expect((await requests({ path: '/notifications' })).map((r) => r.query)).toEqual([{ skip: '0' }]);
+  });
+
+  it.each<[string, Partial<Fault>, string]>([
+    ['answers 500', { status: 500 }, 'Something went wrong on our side.'],
+    ['answers a malformed body', { malformed: true }, 'Something went wrong on our side.'],
+    ['drops the connection', { drop: true }, 'No connection.'],
+  ])('when the first page %s, gives the reason and a retry instead of waiting for ever', async (_case, fault, message) => {
+    await addFault({ path: '/notifications', ...fault });
+    const { screen } = await openNotifications('granted');
+    await expect.element(screen.getByTestId('notifications-error')).toHaveTextContent(message);
+    expect(document.querySelector('[data-testid="notifications-waiting"]')).toBeNull();
+    await fetch(`${serverUrl()}/__test/faults`, { method: 'DELETE' });
+    await screen.getByTestId('notifications-error-retry').click();
+    await expect.element(screen.getByTestId('notice-30')).toBeVisible();
   });
 });

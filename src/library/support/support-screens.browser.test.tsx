@@ -75,6 +75,21 @@ describe('the event detail', () => {
   });
 });
 
+describe('the event list after a failed load', () => {
+  it.each<[string, Partial<Fault>, string]>([
+    ['answers 500', { status: 500 }, serverTrouble],
+    ['drops the connection', { drop: true }, noConnection],
+  ])('when the server %s, says why and loads the tab again on request', async (_case, fault, message) => {
+    await addFault({ path: '/common/events', ...fault });
+    const { screen } = await renderWithDialogs({ start: '/EventScreen', prefs: { showTutorials: 'false' } });
+    await expect.element(screen.getByTestId('event-list-error')).toHaveTextContent(message);
+    await fetch(`${serverUrl()}/__test/faults`, { method: 'DELETE' });
+    await screen.getByTestId('event-list-error-retry').click();
+    await expect.element(screen.getByTestId('event-card-1')).toBeVisible();
+    expect(q('event-list-error')).toBeNull();
+  });
+});
+
 describe('the event tabs', () => {
   it.each(['en', 'vi'] as const)('fit on one line each across the screen in %s', async (locale) => {
     const { screen } = await renderWithDialogs({ start: '/EventScreen', locale, prefs: { showTutorials: 'false' } });

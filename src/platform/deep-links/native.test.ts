@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dynamicLinksProvider } from '../../app/services/dynamic-links';
 import { launchOutcomeProvider } from '../../shell/launch/launch-outcome';
-import { routerProvider, type PageNavigator } from '../../router/app-router';
+import { recordRoutes } from '../../test/recording-router';
 import { testStore } from '../../test/stand-in';
 import { installNativeBackButton } from '../back-button/native';
 import type { pluginDouble } from '../testing/plugin-double';
@@ -31,14 +31,7 @@ beforeEach(() => {
 
 function setUp() {
   const { store, platform } = testStore({ platform: { deepLinks: nativeDeepLinks() } });
-  const pushed: string[] = [];
-  const navigator: PageNavigator = {
-    push: (location) => void pushed.push(location),
-    replace: (location) => void pushed.push(`replace ${location}`),
-    back: () => undefined,
-    canGoBack: () => false,
-  };
-  routerProvider.get(store).attach(navigator);
+  const pushed = recordRoutes(store);
   return { store, pushed, platform };
 }
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { authProvider } from '../../account/auth-providers';
 import { firebasePushProvider } from '../../shell/push/firebase-push';
 import { AppState } from '../../records/enums';
-import { routerProvider, type PageNavigator } from '../../router/app-router';
+import { recordRoutes } from '../../test/recording-router';
 import { testStore } from '../../test/stand-in';
 import { recordingLogger } from '../logger/fake';
 import { pluginDouble } from '../testing/plugin-double';
@@ -52,14 +52,7 @@ function setUp(platform: 'android' | 'ios', { configured = true, signedIn = true
   const logger = recordingLogger();
   const push = nativePush(platform, configured, logger);
   const { store } = testStore({ platform: { push, logger } });
-  const pushed: string[] = [];
-  const navigator: PageNavigator = {
-    push: (location) => void pushed.push(location),
-    replace: (location) => void pushed.push(`replace ${location}`),
-    back: () => undefined,
-    canGoBack: () => false,
-  };
-  routerProvider.get(store).attach(navigator);
+  const pushed = recordRoutes(store);
   if (signedIn) store.set(authProvider, AppState.loggedIn);
   return { store, pushed, logger, start: () => firebasePushProvider.get(store) };
 }

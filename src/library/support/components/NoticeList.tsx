@@ -5,6 +5,7 @@ import { platformOf } from '../../../platform/platform';
 import type { NotificationShowDto } from '../../../records/support';
 import { assetUrl } from '../../../ui/controls/asset-url';
 import { Spinner } from '../../../ui/controls/Spinner';
+import { FailureView } from '../../../ui/feedback/FailureView';
 import { LottieView } from '../../../ui/LottieView';
 import { notificationAge } from '../notification-age';
 import { NotificationState } from '../notification-state';
@@ -35,13 +36,21 @@ export function NoticeList() {
   const more = useAtomValue(state.more);
   const { t } = useTranslation();
 
-  // Failures are logged by the shared client; a failed first page keeps the spinner.
-  const load = () => void state.getNotification().catch(() => undefined);
+  // Failures are logged by the shared client. A failed first page would leave the spinner for ever:
+  // it gives way to the reason and a retry. A failed later page keeps the rows.
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const load = () => {
+    setFailure(null);
+    void state.getNotification().catch((error: unknown) => setFailure({ error }));
+  };
   useEffect(() => {
     const frame = requestAnimationFrame(load);
     return () => cancelAnimationFrame(frame);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
+  if (loading && failure) {
+    return <FailureView error={failure.error} onRetry={load} testId="notifications-error" />;
+  }
   if (loading) {
     return (
       <div className="tv-support-centre">

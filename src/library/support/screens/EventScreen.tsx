@@ -1,10 +1,11 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStore } from '../../../app/store';
+import { useAtomValue, useStore } from '../../../app/store';
 import { platformOf } from '../../../platform/platform';
 import { EventStatus, eventStatusToString } from '../../../records/enums';
 import { AppBarBack } from '../../../ui/controls/AppBars';
+import { FailureView } from '../../../ui/feedback/FailureView';
 import { EventCardList } from '../components/EventCardList';
 import { eventProvider } from '../event-state';
 import '../support.css';
@@ -14,12 +15,17 @@ export function EventScreen() {
   const { t } = useTranslation();
   const store = useStore();
   const [selected, setSelected] = useState(0);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const events = useAtomValue(eventProvider.state);
 
-  const load = (status: EventStatus) =>
+  // A failed load keeps the list; only when there is nothing to show does the learner see why, with a retry.
+  const load = (status: EventStatus) => {
+    setFailure(null);
     void eventProvider
       .get(store)
       .getEvents(status.name)
-      .catch(() => undefined);
+      .catch((error: unknown) => setFailure({ error }));
+  };
   useEffect(() => {
     const frame = requestAnimationFrame(() => load(EventStatus.all));
     return () => cancelAnimationFrame(frame);
@@ -55,7 +61,11 @@ export function EventScreen() {
         </div>
       </IonHeader>
       <IonContent forceOverscroll={false}>
-        <EventCardList />
+        {failure && events.length === 0 ? (
+          <FailureView error={failure.error} onRetry={() => load(EventStatus.values[selected])} testId="event-list-error" />
+        ) : (
+          <EventCardList />
+        )}
       </IonContent>
     </IonPage>
   );
