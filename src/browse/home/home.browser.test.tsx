@@ -53,21 +53,24 @@ async function openHome(locale: 'en' | 'vi' = 'en') {
   return kit;
 }
 
+/** The home's first requests, in the order its sections stand (courses named by their level). */
+const firstRequests = [
+  '/common/homeNoti',
+  '/common/homeRecommend',
+  '/common/homeIdolImages',
+  '/quiz/idol',
+  '/users/learningProgress',
+  '/quiz/today',
+  ...[1, 2, 3, 4, 5, 6].map((n) => `/courses?LEVEL_${n}`),
+  '/courses?ALL',
+];
+
 describe('the home tab', () => {
   it('sends its first requests in the order its sections stand', async () => {
     const sent: string[] = [];
     await renderHome('en', sent);
     await expect.poll(() => sent.length).toBeGreaterThanOrEqual(13);
-    expect(sent).toEqual([
-      '/common/homeNoti',
-      '/common/homeRecommend',
-      '/common/homeIdolImages',
-      '/quiz/idol',
-      '/users/learningProgress',
-      '/quiz/today',
-      ...[1, 2, 3, 4, 5, 6].map((n) => `/courses?LEVEL_${n}`),
-      '/courses?ALL',
-    ]);
+    expect(sent).toEqual(firstRequests);
   });
 
   it('offers a retry where the recommendation or a shelf failed, and the retry loads', async () => {
@@ -95,18 +98,7 @@ describe('the home tab', () => {
       .filter((r) => !r.path.startsWith('/media/'))
       .map((r) => (r.path === '/courses' ? `/courses?${r.query.courseLevel}` : r.path));
     // Each load once; the order they reach the server in is the network's.
-    expect([...paths].sort()).toEqual(
-      [
-        '/common/homeNoti',
-        '/common/homeRecommend',
-        '/common/homeIdolImages',
-        '/quiz/idol',
-        '/users/learningProgress',
-        '/quiz/today',
-        ...[1, 2, 3, 4, 5, 6].map((n) => `/courses?LEVEL_${n}`),
-        '/courses?ALL',
-      ].sort(),
-    );
+    expect([...paths].sort()).toEqual([...firstRequests].sort());
     expect(q('home-recommend')?.textContent).toContain('아메리카노');
     expect(document.querySelectorAll('[data-testid^="progress-caption-"]')).toHaveLength(5);
     // A star turns at once on every shelf that shows the course, and the server is told.

@@ -1,14 +1,26 @@
+import type { ReactNode } from 'react';
 import { assetUrl } from '../controls/asset-url';
 import './titles.css';
 
-/** A section title: emoji and title. */
-export function ContentTitle({ title, emoji, testId }: { title: string; emoji: string; testId?: string }) {
+/** A section title: emoji and title, and whatever the row ends with. */
+export function ContentTitle({
+  title,
+  emoji,
+  testId,
+  children,
+}: {
+  title: string;
+  emoji: string;
+  testId?: string;
+  children?: ReactNode;
+}) {
   return (
     <div className="tv-content-title" data-testid={testId}>
       <span className="tv-content-title__emoji" aria-hidden="true">
         {emoji}
       </span>
       <h2 className="tv-content-title__text">{title}</h2>
+      {children}
     </div>
   );
 }
@@ -27,11 +39,7 @@ export function TitleWidgetMore({
   testId?: string;
 }) {
   return (
-    <div className="tv-content-title" data-testid={testId}>
-      <span className="tv-content-title__emoji" aria-hidden="true">
-        {emoji}
-      </span>
-      <h2 className="tv-content-title__text">{title}</h2>
+    <ContentTitle title={title} emoji={emoji} testId={testId}>
       <span className="tv-content-title__space" />
       <button
         type="button"
@@ -42,6 +50,6 @@ export function TitleWidgetMore({
         More
         <img src={assetUrl('assets/svg/arrow_right.svg')} alt="" width={14} height={14} />
       </button>
-    </div>
+    </ContentTitle>
   );
 }
