@@ -7,7 +7,7 @@ import { CustomNormalButton } from '../ui/controls/Buttons';
 import { ErrorBoundary } from './CrashBoundary';
 import { useStore } from './store';
 
-/** What a page that failed to render shows: a message, a way back when there is a page below, and a retry. */
+/** What a page that failed to render shows: a message, a way back (to the page below, or the tab shell when none is), and a retry. */
 function PageFailed({ retry }: { retry: () => void }) {
   const { t } = useTranslation();
   const router = routerProvider.get(useStore());
@@ -17,7 +17,7 @@ function PageFailed({ retry }: { retry: () => void }) {
         <div className="tv-page-failed" role="alert">
           <p className="tv-page-failed__message">{t('pageFailedMessage')}</p>
           <div className="tv-page-failed__actions">
-            {router.canPop() && (
+            {(router.canPop() || router.popFallsBack()) && (
               <CustomNormalButton label={t('controlBack')} onPressed={() => router.pop()} testId="page-failed-back" />
             )}
             <CustomNormalButton label={t('failureRetry')} onPressed={retry} testId="page-failed-retry" />
