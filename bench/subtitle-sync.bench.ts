@@ -99,22 +99,22 @@ const windowEndPause = (page: Page, endMs: number): Promise<number> =>
   page.evaluate(`window.__bench.windowEndPause(${endMs - LEAD_MS})`);
 
 async function measure(): Promise<{ starts: number[]; ends: number[] }> {
-  const token = (
-    (await (
-      await fetch(`${server}/__test/token`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: '{"userId":1}',
-      })
-    ).json()) as { token: string }
-  ).token;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-background-networking'],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-  const seeded = { accessToken: token, isFirstRun: 'false', showTutorials: 'false', watchHide: 'true', sentenceHide: 'true' };
-  // Signed in, past the first-run screens and the lesson's coaching.
+  // The sample learner's device, past the first-run screens, the home's greetings and the lesson's coaching:
+  // the launch signs in by itself and then opens the lesson of the address.
+  const seeded = {
+    tavimoDeviceKey: 'sample-device-minh',
+    isFirstRun: 'false',
+    showTutorials: 'false',
+    firstHome: 'false',
+    checkTime: String(Date.now()),
+    watchHide: 'true',
+    sentenceHide: 'true',
+  };
   await context.addInitScript(
     `for (const [k, v] of Object.entries(${JSON.stringify(seeded)})) localStorage.setItem(k, v);${pageHelpers}`,
   );
