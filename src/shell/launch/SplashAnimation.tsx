@@ -1,0 +1,61 @@
+import { useEffect, useRef, useState } from 'react';
+import { assetUrl } from '../../ui/controls/asset-url';
+import { LottieView } from '../../ui/LottieView';
+import { lightAnimation } from './light-animation';
+
+interface Props {
+  /** Asset path such as "assets/lottie/splash.json". */
+  src: string;
+  width: number;
+  height: number;
+  label?: string;
+  testId?: string;
+}
+
+/**
+ * Plays a frame animation in a loop with the light player, so that the first
+ * screen needs neither the full player's download nor its start-up; a file
+ * the light player cannot draw goes to the full one.
+ */
+export function SplashAnimation({ src, width, height, label, testId }: Props) {
+  const host = useRef<HTMLDivElement>(null);
+  const [needsFullPlayer, setNeedsFullPlayer] = useState(false);
+
+  useEffect(() => {
+    const container = host.current;
+    if (!container || needsFullPlayer) return;
+    let live = true;
+    let frameRequest = 0;
+    void fetch(assetUrl(src))
+      .then((reply) => (reply.ok ? reply.json() : Promise.reject(new Error(`status ${reply.status}`))))
+      .then(
+        (data: unknown) => {
+          if (!live) return;
+          const animation = lightAnimation(data);
+          if (!animation) {
+            setNeedsFullPlayer(true);
+            return;
+          }
+          container.replaceChildren(animation.svg);
+          const span = animation.lastFrame - animation.firstFrame;
+          const started = performance.now();
+          const tick = (now: number) => {
+            const elapsed = ((now - started) / 1000) * animation.frameRate;
+            animation.draw(animation.firstFrame + (span > 0 ? elapsed % span : 0));
+            frameRequest = requestAnimationFrame(tick);
+          };
+          tick(started);
+        },
+        // A missing or unreadable file leaves the white page, as the full player would.
+        () => undefined,
+      );
+    return () => {
+      live = false;
+      cancelAnimationFrame(frameRequest);
+      container.replaceChildren();
+    };
+  }, [src, needsFullPlayer]);
+
+  if (needsFullPlayer) return <LottieView src={src} width={width} height={height} label={label} testId={testId} />;
+  return <div ref={host} role={label ? 'img' : undefined} aria-label={label} data-testid={testId} style={{ width, height }} />;
+}
