@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../ui/controls/asset-url';
 import { LottieView } from '../../ui/LottieView';
-import { lightAnimation } from './light-animation';
 
 interface Props {
   /** Asset path such as "assets/lottie/splash.json". */
@@ -26,29 +25,31 @@ export function SplashAnimation({ src, width, height, label, testId }: Props) {
     if (!container || needsFullPlayer) return;
     let live = true;
     let frameRequest = 0;
-    void fetch(assetUrl(src))
-      .then((reply) => (reply.ok ? reply.json() : Promise.reject(new Error(`status ${reply.status}`))))
-      .then(
-        (data: unknown) => {
-          if (!live) return;
-          const animation = lightAnimation(data);
-          if (!animation) {
-            setNeedsFullPlayer(true);
-            return;
-          }
-          container.replaceChildren(animation.svg);
-          const span = animation.lastFrame - animation.firstFrame;
-          const started = performance.now();
-          const tick = (now: number) => {
-            const elapsed = ((now - started) / 1000) * animation.frameRate;
-            animation.draw(animation.firstFrame + (span > 0 ? elapsed % span : 0));
-            frameRequest = requestAnimationFrame(tick);
-          };
-          tick(started);
-        },
-        // A missing or unreadable file leaves the white page, as the full player would.
-        () => undefined,
-      );
+    // The player and the file load side by side; the player stays out of the first load.
+    void Promise.all([
+      import('./light-animation'),
+      fetch(assetUrl(src)).then((reply) => (reply.ok ? reply.json() : Promise.reject(new Error(`status ${reply.status}`)))),
+    ]).then(
+      ([{ lightAnimation }, data]: [typeof import('./light-animation'), unknown]) => {
+        if (!live) return;
+        const animation = lightAnimation(data);
+        if (!animation) {
+          setNeedsFullPlayer(true);
+          return;
+        }
+        container.replaceChildren(animation.svg);
+        const span = animation.lastFrame - animation.firstFrame;
+        const started = performance.now();
+        const tick = (now: number) => {
+          const elapsed = ((now - started) / 1000) * animation.frameRate;
+          animation.draw(animation.firstFrame + (span > 0 ? elapsed % span : 0));
+          frameRequest = requestAnimationFrame(tick);
+        };
+        tick(started);
+      },
+      // A missing or unreadable file leaves the white page, as the full player would.
+      () => undefined,
+    );
     return () => {
       live = false;
       cancelAnimationFrame(frameRequest);
