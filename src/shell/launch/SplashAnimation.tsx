@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../ui/controls/asset-url';
-import { LottieView } from '../../ui/LottieView';
+
+// Only for a file the light player cannot draw.
+const LottieView = lazy(() => import('../../ui/LottieView').then((m) => ({ default: m.LottieView })));
 
 interface Props {
   /** Asset path such as "assets/lottie/splash.json". */
@@ -57,6 +59,12 @@ export function SplashAnimation({ src, width, height, label, testId }: Props) {
     };
   }, [src, needsFullPlayer]);
 
-  if (needsFullPlayer) return <LottieView src={src} width={width} height={height} label={label} testId={testId} />;
+  if (needsFullPlayer) {
+    return (
+      <Suspense fallback={<div style={{ width, height }} />}>
+        <LottieView src={src} width={width} height={height} label={label} testId={testId} />
+      </Suspense>
+    );
+  }
   return <div ref={host} role={label ? 'img' : undefined} aria-label={label} data-testid={testId} style={{ width, height }} />;
 }
