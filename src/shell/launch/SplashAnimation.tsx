@@ -26,36 +26,23 @@ export function SplashAnimation({ src, width, height, label, testId }: Props) {
     const container = host.current;
     if (!container || needsFullPlayer) return;
     let live = true;
-    let frameRequest = 0;
+    let stop: (() => void) | null = null;
     // The player and the file load side by side; the player stays out of the first load.
     void Promise.all([
       import('./light-animation'),
-      fetch(assetUrl(src)).then((reply) => (reply.ok ? reply.json() : Promise.reject(new Error(`status ${reply.status}`)))),
+      fetch(assetUrl(src)).then((reply) => (reply.ok ? reply.json() : Promise.reject(new Error(String(reply.status))))),
     ]).then(
-      ([{ lightAnimation }, data]: [typeof import('./light-animation'), unknown]) => {
+      ([{ playLightAnimation }, data]: [typeof import('./light-animation'), unknown]) => {
         if (!live) return;
-        const animation = lightAnimation(data);
-        if (!animation) {
-          setNeedsFullPlayer(true);
-          return;
-        }
-        container.replaceChildren(animation.svg);
-        const span = animation.lastFrame - animation.firstFrame;
-        const started = performance.now();
-        const tick = (now: number) => {
-          const elapsed = ((now - started) / 1000) * animation.frameRate;
-          animation.draw(animation.firstFrame + (span > 0 ? elapsed % span : 0));
-          frameRequest = requestAnimationFrame(tick);
-        };
-        tick(started);
+        stop = playLightAnimation(container, data);
+        if (!stop) setNeedsFullPlayer(true);
       },
       // A missing or unreadable file leaves the white page, as the full player would.
       () => undefined,
     );
     return () => {
       live = false;
-      cancelAnimationFrame(frameRequest);
-      container.replaceChildren();
+      stop?.();
     };
   }, [src, needsFullPlayer]);
 

@@ -246,3 +246,26 @@ export function lightAnimation(data: unknown): LightAnimation | null {
     draw: (frame) => painters.forEach((p) => p(frame)),
   };
 }
+
+/**
+ * Prepares a file and plays it in a loop inside `container`; returns what
+ * stops it, or null when the file needs the full player.
+ */
+export function playLightAnimation(container: HTMLElement, data: unknown): (() => void) | null {
+  const animation = lightAnimation(data);
+  if (!animation) return null;
+  container.replaceChildren(animation.svg);
+  const span = animation.lastFrame - animation.firstFrame;
+  const started = performance.now();
+  let frameRequest = 0;
+  const tick = (now: number) => {
+    const elapsed = ((now - started) / 1000) * animation.frameRate;
+    animation.draw(animation.firstFrame + (span > 0 ? elapsed % span : 0));
+    frameRequest = requestAnimationFrame(tick);
+  };
+  tick(started);
+  return () => {
+    cancelAnimationFrame(frameRequest);
+    container.replaceChildren();
+  };
+}
