@@ -68,16 +68,18 @@ const definedOnDemand = [
 /**
  * `@ionic/react` imports each element's definition statically, so the code
  * of the elements above would ride in the first load even though nothing
- * there draws them. Their definitions are fetched in an idle moment after a
- * wrapper first asks for them instead (the element upgrades once defined;
- * the modal's wrapper asks as soon as `@ionic/react` loads, so the fetch must
- * not compete with the launch); a screen that needs one at once defines it
- * itself (the date sheet does). Also, the tab bar's container is built with
+ * there draws them. Their definitions are fetched in an idle moment after the
+ * first screen has drawn, once a wrapper has asked for them (the element
+ * upgrades once defined; the modal's wrapper asks as soon as `@ionic/react`
+ * loads, so the fetch must not compete with the launch or the first screen's
+ * loads); a screen that needs one at once defines it itself (the date sheet
+ * does). Also, the tab bar's container is built with
  * a bare `React.memo(...)`, which the bundler must keep along with the tab
  * bar: that one call is marked pure.
  */
 function ionicElementsOnDemand(): Plugin {
   const container = 'const IonTabBarContainer = React.memo(';
+  const firstScreen = JSON.stringify(fileURLToPath(new URL('./src/app/first-screen.ts', import.meta.url)));
   return {
     name: 'tavimo-ionic-elements-on-demand',
     apply: 'build',
@@ -88,10 +90,10 @@ function ionicElementsOnDemand(): Plugin {
         next = next.replace(
           new RegExp(`import \\{ defineCustomElement as (defineCustomElement\\$\\w+) \\} from '${path}';`),
           (_whole, local: string) =>
-            `const ${local} = () => { const load = () => void import('${path}').then((m) => m.defineCustomElement()); ` +
-            `typeof requestIdleCallback === 'function' ? requestIdleCallback(load, { timeout: 5000 }) : setTimeout(load, 1000); };`,
+            `const ${local} = () => void __afterFirstScreen().then(() => import('${path}')).then((m) => m.defineCustomElement());`,
         );
       }
+      if (next !== code) next = `import { afterFirstScreen as __afterFirstScreen } from ${firstScreen};\n${next}`;
       return next === code ? null : { code: next, map: null };
     },
   };

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import isEmail from 'validator/lib/isEmail';
 import type { TranslationKey } from '../app/i18n';
 import { service, type Store } from '../app/store';
+import { failureMessageKey } from '../net/failure';
 import { failureStatus, httpClientProvider } from '../net/http-client';
 import { UserInfoDto, type UserShow } from '../records/account-and-requests';
 import { routerProvider } from '../router/app-router';
@@ -17,16 +17,6 @@ export const characterCount = (text: string): number => Array.from(text).length;
 
 export const nicknameRuleKey =
   'theNicknameCanContain2to10CharactersAndMayIncludeUpperAndLowercaseEnglishKoreanVietnameseCharactersAndNumbers' as const;
-
-/** The first failing check of a nickname and an e-mail, in the order the forms check them. */
-export function nicknameAndEmailProblem(nickname: string, email: string): TranslationKey | null {
-  if (nickname === '') return 'pleaseEnterYourNickname';
-  const length = characterCount(nickname);
-  if (length < 2 || length > 10) return nicknameRuleKey;
-  if (email === '') return 'EnterAValidEmailAddress';
-  if (!isEmail(email)) return 'Enter a valid email address';
-  return null;
-}
 
 /** The account operations on the signed-in learner's record. Its own state is never set. */
 export class UserState {
@@ -57,7 +47,14 @@ export class UserState {
     if (store.get(proceedingProvider)) return;
     store.set(proceedingProvider, true);
     try {
-      const problem = nicknameAndEmailProblem(form.nickname, form.email);
+      // The checks load with the profile screen (see there), not with the app's first load.
+      let problem: TranslationKey | null;
+      try {
+        problem = (await import('./profile-rules')).nicknameAndEmailProblem(form.nickname, form.email);
+      } catch (error) {
+        this.toast(failureMessageKey(error));
+        return;
+      }
       if (problem) {
         this.toast(problem);
         return;

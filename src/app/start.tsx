@@ -5,12 +5,14 @@ import { I18nextProvider } from 'react-i18next';
 import { installGlobalCrashHandlers } from '../platform/crash/install';
 import { platformProvider, type Platform } from '../platform/platform';
 import { CrashBoundary } from './CrashBoundary';
+import { afterNextFrames, firstScreenDrawn } from './first-screen';
 import type { Env } from './env';
 import { initTranslations } from './i18n';
 import { readFlag } from './preferences';
 import { preloadLaunchScreens } from './route-screens';
 import { createAppStore, Provider, type Store } from './store';
 import { TavimoApp } from './TavimoApp';
+import { launchOutcomeProvider } from '../shell/launch/launch-outcome';
 
 export interface RunOptions {
   platform: Platform;
@@ -40,6 +42,11 @@ export async function run(env: Env, { platform, container, store = createAppStor
   installGlobalCrashHandlers(window, platform.crash);
 
   if (platform.device.platform === 'ios') await platform.tracking.requestPermission();
+
+  // A signed-in launch ends on the home, which says itself when its first content is there.
+  void launchOutcomeProvider.get(store).settled.then((outcome) => {
+    if (outcome !== 'signedIn') afterNextFrames(firstScreenDrawn);
+  });
 
   createRoot(container).render(
     <StrictMode>

@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useState, type MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAtomValue, useStore } from '../../app/store';
 import { AppBarBack } from '../../ui/controls/AppBars';
@@ -28,6 +28,8 @@ export function EditProfileScreen() {
   const form = useAtomValue(userUpdateDtoProvider);
   // Lost when the page closes; only a save sends it.
   const [picked, setPicked] = useState<File | null>(null);
+  // The save's checks, fetched while the learner edits; a failure here is the save's to report.
+  useEffect(() => void import('../profile-rules').catch(() => undefined), []);
 
   const choosePicture = () =>
     chooseProfilePhoto(store, t, (file) => {

@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useStore } from '../../app/store';
-import { LottieView } from '../../ui/LottieView';
 import { launchFlowProvider } from '../launch/launch-flow';
+import { SplashAnimation } from '../launch/SplashAnimation';
 
 /** The splash of every run: behind it the app checks its server, then launches. */
 export function LoadingScreen() {
@@ -23,7 +23,7 @@ export function LoadingScreen() {
     <IonPage data-testid="loading-screen">
       <IonContent fullscreen>
         <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', background: '#fff' }}>
-          <LottieView src="assets/lottie/splash.json" width={160} height={160} label="Tavimo" testId="splash" />
+          <SplashAnimation src="assets/lottie/splash.json" width={160} height={160} label="Tavimo" testId="splash" />
         </div>
       </IonContent>
     </IonPage>

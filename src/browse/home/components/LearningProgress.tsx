@@ -45,7 +45,13 @@ export function LearningProgress() {
   const track = useRef<HTMLDivElement>(null);
 
   // A rebuild keeps the card that was shown.
+  const placed = useRef(false);
   useLayoutEffect(() => {
+    // A new track starts at the first card: reading its width then would only
+    // force the home's first layout inside this render.
+    const first = !placed.current;
+    placed.current = true;
+    if (first && index === 0) return;
     const el = track.current;
     if (el && el.clientWidth > 0 && Math.round(el.scrollLeft / el.clientWidth) !== index) el.scrollLeft = index * el.clientWidth;
   }, [index, shown.length]);

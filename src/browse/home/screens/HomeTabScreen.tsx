@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
+import { afterNextFrames, firstScreenDrawn } from '../../../app/first-screen';
 import type { PageController } from '../../../app/preferences';
 import { useAtomValue, useStore } from '../../../app/store';
 import { learningProgressProvider, learningProgressState } from '../../../learning/progress/providers';
@@ -53,12 +54,16 @@ export function HomeTabScreen({ pageController }: HomeTabScreenProps) {
 
   // The home's loads go first; the sections' own loads follow in the order they stand.
   useAfterFirstFrameFirst(() => {
-    void homeNoticePrivder.get(store).getHomeNotice();
-    void homeRecommendProvider.get(store).getHomeRecommend();
-    void homeIdolImageProvider.get(store).getHomeIdolImage();
-    void idolQuizProvider.get(store).getItem();
-    void learningProgressProvider.get(store).getOngoingLearning();
+    const loads = [
+      homeNoticePrivder.get(store).getHomeNotice(),
+      homeRecommendProvider.get(store).getHomeRecommend(),
+      homeIdolImageProvider.get(store).getHomeIdolImage(),
+      idolQuizProvider.get(store).getItem(),
+      learningProgressProvider.get(store).getOngoingLearning(),
+    ];
     void firstHomeCheck(store);
+    // Once these have drawn, the app's deferred work may start.
+    void Promise.allSettled(loads).then(() => afterNextFrames(firstScreenDrawn));
   });
 
   return (

@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, render } from 'vitest-browser-react';
+import { SplashAnimation } from './SplashAnimation';
+
+afterEach(cleanup);
+
+// A path that changes shape: the light player leaves it to the full one.
+const morphing = {
+  v: '5.7.4',
+  fr: 30,
+  ip: 0,
+  op: 30,
+  w: 40,
+  h: 40,
+  layers: [
+    {
+      ty: 4,
+      ks: {},
+      ip: 0,
+      op: 30,
+      st: 0,
+      shapes: [
+        {
+          ty: 'sh',
+          ks: {
+            a: 1,
+            k: [
+              {
+                t: 0,
+                s: [
+                  {
+                    c: true,
+                    v: [
+                      [0, 0],
+                      [40, 0],
+                      [20, 40],
+                    ],
+                    i: [
+                      [0, 0],
+                      [0, 0],
+                      [0, 0],
+                    ],
+                    o: [
+                      [0, 0],
+                      [0, 0],
+                      [0, 0],
+                    ],
+                  },
+                ],
+              },
+              {
+                t: 30,
+                s: [
+                  {
+                    c: true,
+                    v: [
+                      [0, 40],
+                      [40, 40],
+                      [20, 0],
+                    ],
+                    i: [
+                      [0, 0],
+                      [0, 0],
+                      [0, 0],
+                    ],
+                    o: [
+                      [0, 0],
+                      [0, 0],
+                      [0, 0],
+                    ],
+                  },
+                ],
+              },
+            ],
+          },
+        },
+        { ty: 'fl', c: { a: 0, k: [1, 0, 0, 1] }, o: { a: 0, k: 100 } },
+      ],
+    },
+  ],
+};
+
+describe('SplashAnimation', () => {
+  it('plays the splash with the light player', async () => {
+    const screen = await render(<SplashAnimation src="assets/lottie/splash.json" width={160} height={160} testId="splash" />);
+    await expect.poll(() => screen.getByTestId('splash').element().querySelector('svg[aria-hidden="true"] path')).not.toBeNull();
+  });
+
+  it('hands a file the light player cannot draw to the full player', async () => {
+    const src = `data:application/json,${encodeURIComponent(JSON.stringify(morphing))}`;
+    const screen = await render(<SplashAnimation src={src} width={40} height={40} testId="splash" />);
+    await expect.poll(() => screen.getByTestId('splash').element().querySelector('svg path')).not.toBeNull();
+    expect(screen.getByTestId('splash').element().querySelector('svg[aria-hidden="true"]')).toBeNull();
+  });
+});
