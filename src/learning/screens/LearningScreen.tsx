@@ -30,11 +30,12 @@ export function LearningScreen({ id, onlyVideo }: LearningScreenProps) {
     let live = true;
     const notifier = clipLectureProvider.get(store);
     notifier.getItems(id).then(
-      () => {
-        if (!live || !notifier.value) return;
+      (lesson) => {
+        if (!live) return;
         store.set(watchCoachingWatchProvider, false);
         store.set(sentenceCoachingWatchProvider, false);
-        setLoad({ phase: 'loaded', lesson: notifier.value });
+        // This screen's own clip, even when a clip opened since holds the shared state.
+        setLoad({ phase: 'loaded', lesson });
       },
       (error: unknown) => live && setLoad({ phase: 'failed', error }),
     );
