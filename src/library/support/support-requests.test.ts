@@ -5,7 +5,7 @@ import { httpClientProvider } from '../../net/http-client';
 import { fakeToast } from '../../platform/toast/fake';
 import { UserInfoDto } from '../../records/account-and-requests';
 import { DateTime } from '../../records/core';
-import { addFault, requests, resetServer, serverUrl, testStore, tokenFor } from '../../test/stand-in';
+import { addFault, release, requests, resetServer, serverUrl, testStore, tokenFor, type Fault } from '../../test/stand-in';
 import { announcementProvider } from './announcements';
 import { dotDate, isOngoing } from './dates';
 import { eventDetailProvider, eventProvider } from './event-state';
@@ -85,6 +85,20 @@ describe('events', () => {
     await addFault({ path: '/common/events', body: [{ id: 1, status: 'SOON' }] });
     await expect(eventProvider.get(store).getEvents('ongoing')).rejects.toThrow();
     expect(store.get(eventProvider.state)).toHaveLength(8);
+  });
+
+  it.each<[string, Fault]>([
+    ['its events', { path: '/common/events', hold: true, times: 1 }],
+    ['its failure', { path: '/common/events', hold: true, status: 500, times: 1 }],
+  ])('keeps the tab asked for last when a tab left before it answers later with %s', async (_, fault) => {
+    const { store } = testStore();
+    await addFault(fault);
+    const left = eventProvider.get(store).getEvents('all');
+    await expect.poll(() => requests({ path: '/common/events' })).toHaveLength(1);
+    await eventProvider.get(store).getEvents('PAST');
+    await release('/common/events');
+    await expect(left).resolves.toBeUndefined();
+    expect(store.get(eventProvider.state).map((e) => e.status.name)).toEqual(['PAST', 'PAST', 'PAST', 'PAST']);
   });
 
   it('shows the held event until the next one arrives; "null" finds nothing', async () => {
