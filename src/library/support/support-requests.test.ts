@@ -142,6 +142,21 @@ describe('notifications', () => {
     expect((await requests({ path: '/notifications' })).map((r) => r.query.skip)).toEqual(['0', '10', '20', '30']);
   });
 
+  it('asks for a page once while it is on its way, so quick taps on "More" list no row twice', async () => {
+    const { store } = await signedIn();
+    const state = new NotificationState(store);
+    await state.getNotification();
+    await addFault({ path: '/notifications', hold: true, times: 1 });
+    const taps = [state.getNotification(), state.getNotification()];
+    await expect.poll(() => requests({ path: '/notifications' })).toHaveLength(2);
+    await release('/notifications');
+    await Promise.all(taps);
+    const ids = store.get(state.items).map((n) => n.id);
+    expect([ids.length, new Set(ids).size]).toEqual([20, 20]);
+    await state.getNotification();
+    expect((await requests({ path: '/notifications' })).map((r) => r.query.skip)).toEqual(['0', '10', '20']);
+  });
+
   it('keeps what it holds when a page fails, and stays loading when the first does', async () => {
     const { store } = await signedIn();
     const state = new NotificationState(store);
