@@ -24,6 +24,16 @@ async function shot(page: Page, name: string, screen: string) {
   await page.screenshot({ path: `/tmp/tavimo-support-${name}.png` });
 }
 
+/** Texts of the screen that are cut short: wider than their box, which hides or ellipsises the rest. */
+function cutTexts(page: Page, screen: string) {
+  return page.getByTestId(screen).evaluate((root) =>
+    [...root.querySelectorAll<HTMLElement>('*')]
+      .filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()))
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible')
+      .map((el) => el.textContent?.trim()),
+  );
+}
+
 const back = (page: Page, screen: string) => page.getByTestId(`screen-${screen}`).getByTestId('app-bar-back').tap();
 
 async function signedIn(page: Page, locale: 'en' | 'vi') {
@@ -145,6 +155,7 @@ test.describe('settings and the help screens', () => {
     await form.getByTestId('inquiry-category-box').tap();
     await expectNoAxeViolations(page, 'screen-changeDeviceContact');
     await shot(page, 'contact-vi', 'changeDeviceContact');
+    expect(await cutTexts(page, 'screen-changeDeviceContact')).toEqual([]);
     await form.getByTestId('inquiry-category-option-appError').tap();
     await form.getByTestId('inquiry-description').fill('Ứng dụng bị dừng khi mở bài học.');
     await form.getByTestId('form-ok').tap();
@@ -163,6 +174,7 @@ test.describe('settings and the help screens', () => {
     await page.goto('/reportErrorSubtitleScreen');
     await expect(page.getByTestId('report-text')).toBeVisible();
     await expectNoAxeViolations(page, 'screen-reportErrorSubtitleScreen');
+    expect(await cutTexts(page, 'screen-reportErrorSubtitleScreen')).toEqual([]);
     await shot(page, 'report-vi', 'reportErrorSubtitleScreen');
     await page.goto('/notification');
     await expect(page.getByTestId('notice-alert-allow')).toBeVisible();

@@ -49,4 +49,23 @@ describe('the sample library', () => {
     expect(english.text).toContain(`<h2>${en}</h2>`);
     expect(vietnamese.text).toContain(`<h2>${vi}</h2>`);
   });
+
+  it.each(['en', 'vi'])(
+    'serves its notifications in %s as recent news, the newest 40 minutes old at the start, their spacing kept',
+    async (lang) => {
+      const token = await standIn.token(1);
+      const page = async (skip: number) =>
+        (JSON.parse((await get(`/notifications?skip=${skip}`, { token, lang })).text) as { createdAt: string }[]).map((n) =>
+          Date.parse(n.createdAt),
+        );
+      const [first, second] = [await page(0), await page(10)];
+      // At least 40 minutes old, and no more than this test run's time on top.
+      const age = Date.now() - first[0];
+      expect(age).toBeGreaterThanOrEqual(40 * 60 * 1000);
+      expect(age).toBeLessThanOrEqual(50 * 60 * 1000);
+      const gaps = [...first, ...second].slice(1).map((time, i) => [...first, ...second][i] - time);
+      expect(gaps.length).toBe(19);
+      expect(gaps.every((gap) => gap === 19 * 60 * 60 * 1000)).toBe(true);
+    },
+  );
 });

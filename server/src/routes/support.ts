@@ -32,7 +32,27 @@ const eventTypes = new Set(['all', 'ongoing', 'PAST']);
 const support = (lang: Lang) => langData<SupportFile>(lang, 'support.json');
 const wholeNumber = (text: string | undefined): number | null => (text !== undefined && /^\d+$/.test(text) ? Number(text) : null);
 
+/** How old the newest sample notification is made to look: the list reads as recent news. */
+const newestNotificationAgeMs = 40 * 60 * 1000;
+
+/**
+ * The sample notifications carry fixed dates, which would all be more than a
+ * year old some day and then show no age at all. They are served moved
+ * forward together, the newest 40 minutes old when the stand-in started, so
+ * their spacing stays and every page agrees.
+ */
+function recentShift(notifications: readonly Entry[], startedAt: number): number {
+  const times = notifications.map((n) => Date.parse(String(n.createdAt))).filter((t) => Number.isFinite(t));
+  return times.length === 0 ? 0 : startedAt - newestNotificationAgeMs - Math.max(...times);
+}
+
+function shifted(createdAt: unknown, shift: number): unknown {
+  const time = Date.parse(String(createdAt));
+  return Number.isFinite(time) ? new Date(time + shift).toISOString() : createdAt;
+}
+
 export function mountSupport(app: Hono, ctx: ServerContext) {
+  const startedAt = Date.now();
   /** Per user: the ids of notifications they have read. Seeded from the sample marks. */
   const readMarks = new Map<number, Set<number>>();
   const inquiries = new Map<number, ReceivedInquiry[]>();
@@ -61,9 +81,11 @@ export function mountSupport(app: Hono, ctx: ServerContext) {
     const skip = wholeNumber(c.req.query('skip') ?? '0');
     if (skip === null) return c.json({ message: '"skip" must be a whole number' }, 400);
     const marks = readMarksOf(user);
-    const page = support(langOf(c))
-      .notifications.slice(skip, skip + notificationPageSize)
-      .map((n) => ({ ...n, read: marks.has(n.id) }));
+    const all = support(langOf(c)).notifications;
+    const shift = recentShift(all, startedAt);
+    const page = all
+      .slice(skip, skip + notificationPageSize)
+      .map((n) => ({ ...n, createdAt: shifted(n.createdAt, shift), read: marks.has(n.id) }));
     return ctx.json(c, page);
   });
 

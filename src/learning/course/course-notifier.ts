@@ -1,11 +1,15 @@
 import { AxiosError } from 'axios';
 import { atom, notifier, type PrimitiveAtom, type Store } from '../../app/store';
+import { failureKind } from '../../net/failure';
 import { httpClientProvider, segment } from '../../net/http-client';
 import { platformOf } from '../../platform/platform';
 import { CourseShow } from '../../records/course';
 
-/** Where the course request stands: under way, or failed (the reply never came or didn't read). */
-export type CourseLoad = { readonly id: number; readonly phase: 'loading' | 'failed' } | null;
+/**
+ * Where the course request stands: under way, failed (the reply never came or
+ * didn't read) or answered that the server has no such course.
+ */
+export type CourseLoad = { readonly id: number; readonly phase: 'loading' | 'failed' | 'missing' } | null;
 
 export const courseLoadProvider = atom<CourseLoad>(null);
 
@@ -53,7 +57,7 @@ export class CourseNotifier {
         if (!(error instanceof AxiosError))
           platformOf(store).logger.debug(`Course ${id}: the reply could not be read: ${String(error)}`);
         if (this.latest !== ticket) return;
-        store.set(courseLoadProvider, { id, phase: 'failed' });
+        store.set(courseLoadProvider, { id, phase: failureKind(error) === 'notFound' ? 'missing' : 'failed' });
       });
   }
 

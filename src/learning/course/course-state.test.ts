@@ -34,17 +34,17 @@ describe('the course of the course screen', () => {
   });
 
   it.each([
-    ['an unknown course', 999, undefined],
-    ['a refusal', 1, { status: 500 }],
-    ['a body that is not JSON', 1, { malformed: true }],
-    ['a level of no known name', 1, { body: { id: 1, name: 'x', level: 'LEVEL_7' } }],
-  ])('stays empty and reports the failure after %s', async (_name, id, fault) => {
+    ['an unknown course', 999, undefined, 'missing'],
+    ['a refusal', 1, { status: 500 }, 'failed'],
+    ['a body that is not JSON', 1, { malformed: true }, 'failed'],
+    ['a level of no known name', 1, { body: { id: 1, name: 'x', level: 'LEVEL_7' } }, 'failed'],
+  ])('stays empty and reports the failure after %s', async (_name, id, fault, phase) => {
     const { store } = await signedIn();
     if (fault) await addFault({ path: `/courses/${id}`, ...fault });
     const notifier = courseProvider.get(store);
     await notifier.getCourse(id);
     expect(notifier.value).toBeNull();
-    expect(store.get(courseLoadProvider)).toEqual({ id, phase: 'failed' });
+    expect(store.get(courseLoadProvider)).toEqual({ id, phase });
   });
 
   it('drops the course when the last screen stops watching, and ignores a reply that comes later', async () => {

@@ -136,6 +136,14 @@ describe('the course screen', () => {
     expect(router.canPop()).toBe(false);
   });
 
+  it('says a course the server does not have is not there, with back and no retry, which could not help', async () => {
+    const { screen } = await openCourse('9999');
+    await expect.element(screen.getByTestId('course-failure')).toHaveTextContent("We can't find this course.");
+    expect(q('course-retry')).toBeNull();
+    expect(q('course-failure-back')).not.toBeNull();
+    expect((await requests({ path: '/courses/9999' })).map((r) => r.method)).toEqual(['GET']);
+  });
+
   it.each(['null', 'abc', '1.5'])('asks for nothing when the id is %j and says the course is not there', async (id) => {
     const { screen } = await openCourse(id);
     await expect.element(screen.getByTestId('course-failure')).toHaveTextContent("We can't find this course.");

@@ -30,7 +30,7 @@ export function useCourse(idText: string): CourseView {
     };
   }, [store, id]);
 
-  if (id === null) return { kind: 'unknown' };
+  if (id === null || load?.phase === 'missing') return { kind: 'unknown' };
   if (load?.phase === 'failed') return { kind: 'failed', retry: () => void courseProvider.get(store).getCourse(id) };
   if (course) return { kind: 'shown', course, courseId: id };
   return { kind: 'loading' };

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LectureStep } from '../../records/enums';
 import { RecordingAnalytics } from '../../platform/analytics/fake';
-import { addFault, requests, resetServer, serverUrl, testStore, tokenFor, type Fault } from '../../test/stand-in';
+import { addFault, release, requests, resetServer, serverUrl, testStore, tokenFor, type Fault } from '../../test/stand-in';
 import { clipLectureProvider, lectureAllFinishProvider } from './clip-lecture-state';
 import { learningProgressState } from '../progress/providers';
 
@@ -52,6 +52,18 @@ describe('loading a clip', () => {
     if (fault) await addFault(fault);
     await expect(lesson.getItems(id)).rejects.toThrow();
     expect(lesson.value?.id).toBe(101);
+  });
+
+  it('keeps the clip opened last when the reply for a clip opened before it comes later', async () => {
+    const { lesson } = await signedIn();
+    await addFault({ path: '/clips/101/lectures', hold: true, times: 1 });
+    const first = lesson.getItems('101');
+    await expect.poll(() => requests({ path: '/clips/101/lectures' })).toHaveLength(1);
+    await expect(lesson.getItems('116')).resolves.toMatchObject({ id: 116 });
+    await release('/clips/101/lectures');
+    // The late reply goes to whoever asked for it, and leaves the shared state alone.
+    await expect(first).resolves.toMatchObject({ id: 101 });
+    expect(lesson.value?.id).toBe(116);
   });
 
   it('sends the route id as one path segment', async () => {

@@ -34,10 +34,19 @@ export class ClipLectureState {
       platformOf(this.store).logger.debug(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
   }
 
-  /** Loads the clip's lesson; the state changes only when the reply reads as a lesson. */
-  async getItems(clipId: string): Promise<void> {
+  /** The newest load: a slower reply to an older one must not replace the clip opened since. */
+  private latestLoad: object | null = null;
+
+  /**
+   * Loads the clip's lesson and hands it back; the state changes only when the
+   * reply reads as a lesson and no newer load has started meanwhile.
+   */
+  async getItems(clipId: string): Promise<ClipLectureShowDto> {
+    const ticket = {};
+    this.latestLoad = ticket;
     const lesson = await decodeReply(this.http.get(`/clips/${segment(clipId)}/lectures`), ClipLectureShowDto);
-    this.store.set(this.state, lesson);
+    if (this.latestLoad === ticket) this.store.set(this.state, lesson);
+    return lesson;
   }
 
   /** The page shown changed to a lecture of `step`. */

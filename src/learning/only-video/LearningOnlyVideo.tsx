@@ -159,7 +159,14 @@ function OnlyVideoStage({ clip, player, initialized, landscape, onTurn }: StageP
         <OnlyVideoControls value={value} windowEnd={end} shown={shown} landscape={landscape} actions={actions} />
         {!landscape && loading && (
           <div className="tv-lecture-video__loading tv-only-video__cover" data-testid="only-video-loading">
-            <LottieView src="assets/lottie/loading.json" width={80} height={80} label={t('controlLoading')} />
+            {/* A video that can't be loaded says so, as the lesson's video does, instead of loading for ever. */}
+            {value.hasError ? (
+              <p className="tv-lecture-video__error" role="alert" data-testid="only-video-error">
+                {t('videoCouldNotBeLoaded')}
+              </p>
+            ) : (
+              <LottieView src="assets/lottie/loading.json" width={80} height={80} label={t('controlLoading')} />
+            )}
           </div>
         )}
       </div>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup } from 'vitest-browser-react';
 import type { FakeOrientation } from '../../platform/orientation/fake';
-import { addFault, release, resetServer } from '../../test/stand-in';
+import { addFault, release, resetServer, serverUrl } from '../../test/stand-in';
 import { lessonJson, renderLesson, seekVideo, serveLesson, videoElement } from '../lesson/components/lesson-test-kit';
 
 beforeEach(async () => {
@@ -122,5 +122,20 @@ describe('full screen', () => {
     await expect.poll(() => orientation.current).toEqual(['landscape']);
     cleanup();
     expect(orientation.current).toEqual(['portraitUp']);
+  });
+});
+
+describe('a video that cannot be loaded', () => {
+  it.each<['en' | 'vi', string, { status: number } | { drop: true }]>([
+    ['en', "The video couldn't be loaded.", { status: 404 }],
+    ['vi', 'Không tải được video.', { drop: true }],
+  ])('says so in %s on the cover instead of loading for ever, with the way back in place', async (locale, text, fault) => {
+    // A path of its own: the browser may keep the clip's real video from earlier tests.
+    const path = `/media/clips/unloadable-${locale}.mp4`;
+    await serveLesson({ ...(await lessonJson(101)), videoUrl: `${serverUrl()}${path}` });
+    await addFault({ path, ...fault });
+    const { screen } = await renderLesson({ onlyVideo: true, locale });
+    await expect.element(screen.getByTestId('only-video-error')).toHaveTextContent(text);
+    await expect.element(screen.getByTestId('learning-only-video').getByTestId('app-bar-back')).toBeVisible();
   });
 });

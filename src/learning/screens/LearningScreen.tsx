@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from '../../app/store';
+import { failureKind } from '../../net/failure';
 import type { ClipLectureShowDto } from '../../records/lesson';
 import { useRouter } from '../../router/app-router';
 import { LottieView } from '../../ui/LottieView';
@@ -15,7 +16,7 @@ export interface LearningScreenProps {
   readonly onlyVideo: boolean;
 }
 
-type Load = { phase: 'loading' } | { phase: 'failed' } | { phase: 'loaded'; lesson: ClipLectureShowDto };
+type Load = { phase: 'loading' } | { phase: 'failed'; error: unknown } | { phase: 'loaded'; lesson: ClipLectureShowDto };
 
 /** The lesson of one clip, or its plain video when `onlyVideo` is true or it has no lectures. */
 export function LearningScreen({ id, onlyVideo }: LearningScreenProps) {
@@ -29,13 +30,14 @@ export function LearningScreen({ id, onlyVideo }: LearningScreenProps) {
     let live = true;
     const notifier = clipLectureProvider.get(store);
     notifier.getItems(id).then(
-      () => {
-        if (!live || !notifier.value) return;
+      (lesson) => {
+        if (!live) return;
         store.set(watchCoachingWatchProvider, false);
         store.set(sentenceCoachingWatchProvider, false);
-        setLoad({ phase: 'loaded', lesson: notifier.value });
+        // This screen's own clip, even when a clip opened since holds the shared state.
+        setLoad({ phase: 'loaded', lesson });
       },
-      () => live && setLoad({ phase: 'failed' }),
+      (error: unknown) => live && setLoad({ phase: 'failed', error }),
     );
     return () => {
       live = false;
@@ -51,24 +53,28 @@ export function LearningScreen({ id, onlyVideo }: LearningScreenProps) {
         <LearningBody key={load.lesson.id} lesson={load.lesson} />
       );
   } else {
+    // A clip the server doesn't know won't load on a retry: say so and offer only the way out.
+    const missing = load.phase === 'failed' && failureKind(load.error) === 'notFound';
     body = (
       <div className="tv-lesson-splash" data-testid="lesson-loading">
         <LottieView src="assets/lottie/splash.json" width={200} height={200} label={t('controlLoading')} />
         {load.phase === 'failed' && (
           <div className="tv-lesson-splash__failure" role="alert" data-testid="lesson-load-failed">
-            <p>{t('lessonCouldNotBeLoaded')}</p>
+            <p>{t(missing ? 'failureNotFound' : 'lessonCouldNotBeLoaded')}</p>
             <div className="tv-lesson-splash__actions">
-              <button
-                type="button"
-                className="tv-lesson-splash__retry"
-                onClick={() => {
-                  setLoad({ phase: 'loading' });
-                  setAttempt((n) => n + 1);
-                }}
-                data-testid="lesson-load-retry"
-              >
-                {t('lessonRetry')}
-              </button>
+              {!missing && (
+                <button
+                  type="button"
+                  className="tv-lesson-splash__retry"
+                  onClick={() => {
+                    setLoad({ phase: 'loading' });
+                    setAttempt((n) => n + 1);
+                  }}
+                  data-testid="lesson-load-retry"
+                >
+                  {t('lessonRetry')}
+                </button>
+              )}
               <button
                 type="button"
                 className="tv-lesson-splash__close"

@@ -4,8 +4,14 @@ import { httpClientProvider, segment } from '../../net/http-client';
 import { EventShowDto, placeholderEvent } from '../../records/support';
 import { decodeList } from './requests';
 
-/** The events of the tab asked for last; kept for the run. Replies apply in the order they arrive. */
+/**
+ * The events of the tab asked for last; kept for the run. Only the newest
+ * request's reply counts: after quick taps on the tabs, a slower reply for a
+ * tab already left must not fill the tab on show with its events.
+ */
 export class EventState {
+  private latest: object | null = null;
+
   constructor(
     private readonly store: Store,
     private readonly state: PrimitiveAtom<readonly EventShowDto[]>,
@@ -15,10 +21,20 @@ export class EventState {
     return httpClientProvider.get(this.store);
   }
 
-  /** Replaces the list by the events of `type` ("all", "ongoing" or "PAST"); a failure keeps the list. */
+  /**
+   * Replaces the list by the events of `type` ("all", "ongoing" or "PAST"); a
+   * failure keeps the list. A request overtaken by a newer one neither
+   * changes the list nor fails.
+   */
   async getEvents(type: string): Promise<void> {
-    const events = await decodeList(this.client.get('/common/events', { params: { type } }), EventShowDto);
-    this.store.set(this.state, events);
+    const ticket = {};
+    this.latest = ticket;
+    try {
+      const events = await decodeList(this.client.get('/common/events', { params: { type } }), EventShowDto);
+      if (this.latest === ticket) this.store.set(this.state, events);
+    } catch (error) {
+      if (this.latest === ticket) throw error;
+    }
   }
 }
 

@@ -14,10 +14,20 @@ export class NotificationState {
   /** True until a page comes back empty. */
   readonly more = atom(true);
 
+  /** The page on its way: a second tap meanwhile would ask for the same page and list it twice. */
+  private pending: Promise<void> | null = null;
+
   constructor(private readonly store: Store) {}
 
-  /** Asks for the page after the ones held; a failure changes nothing. */
-  async getNotification(): Promise<void> {
+  /** Asks for the page after the ones held, unless one is on its way already; a failure changes nothing. */
+  getNotification(): Promise<void> {
+    this.pending ??= this.nextPage().finally(() => {
+      this.pending = null;
+    });
+    return this.pending;
+  }
+
+  private async nextPage(): Promise<void> {
     const skip = this.store.get(this.items).length;
     const page = await decodeList(
       httpClientProvider.get(this.store).get('/notifications', { params: { skip } }),

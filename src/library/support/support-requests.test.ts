@@ -5,7 +5,7 @@ import { httpClientProvider } from '../../net/http-client';
 import { fakeToast } from '../../platform/toast/fake';
 import { UserInfoDto } from '../../records/account-and-requests';
 import { DateTime } from '../../records/core';
-import { addFault, requests, resetServer, serverUrl, testStore, tokenFor } from '../../test/stand-in';
+import { addFault, release, requests, resetServer, serverUrl, testStore, tokenFor, type Fault } from '../../test/stand-in';
 import { announcementProvider } from './announcements';
 import { dotDate, isOngoing } from './dates';
 import { eventDetailProvider, eventProvider } from './event-state';
@@ -87,6 +87,20 @@ describe('events', () => {
     expect(store.get(eventProvider.state)).toHaveLength(8);
   });
 
+  it.each<[string, Fault]>([
+    ['its events', { path: '/common/events', hold: true, times: 1 }],
+    ['its failure', { path: '/common/events', hold: true, status: 500, times: 1 }],
+  ])('keeps the tab asked for last when a tab left before it answers later with %s', async (_, fault) => {
+    const { store } = testStore();
+    await addFault(fault);
+    const left = eventProvider.get(store).getEvents('all');
+    await expect.poll(() => requests({ path: '/common/events' })).toHaveLength(1);
+    await eventProvider.get(store).getEvents('PAST');
+    await release('/common/events');
+    await expect(left).resolves.toBeUndefined();
+    expect(store.get(eventProvider.state).map((e) => e.status.name)).toEqual(['PAST', 'PAST', 'PAST', 'PAST']);
+  });
+
   it('shows the held event until the next one arrives; "null" finds nothing', async () => {
     const { store } = testStore();
     expect(store.get(eventDetailProvider.state).id).toBe(0);
@@ -126,6 +140,21 @@ describe('notifications', () => {
     await state.getNotification();
     expect([store.get(state.items).length, store.get(state.more)]).toEqual([30, false]);
     expect((await requests({ path: '/notifications' })).map((r) => r.query.skip)).toEqual(['0', '10', '20', '30']);
+  });
+
+  it('asks for a page once while it is on its way, so quick taps on "More" list no row twice', async () => {
+    const { store } = await signedIn();
+    const state = new NotificationState(store);
+    await state.getNotification();
+    await addFault({ path: '/notifications', hold: true, times: 1 });
+    const taps = [state.getNotification(), state.getNotification()];
+    await expect.poll(() => requests({ path: '/notifications' })).toHaveLength(2);
+    await release('/notifications');
+    await Promise.all(taps);
+    const ids = store.get(state.items).map((n) => n.id);
+    expect([ids.length, new Set(ids).size]).toEqual([20, 20]);
+    await state.getNotification();
+    expect((await requests({ path: '/notifications' })).map((r) => r.query.skip)).toEqual(['0', '10', '20']);
   });
 
   it('keeps what it holds when a page fails, and stays loading when the first does', async () => {

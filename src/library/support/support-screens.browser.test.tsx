@@ -105,3 +105,22 @@ describe('the event tabs', () => {
     }
   });
 });
+
+describe('the FAQ after its questions failed to load', () => {
+  it.each<[string, Partial<Fault>, string]>([
+    ['answers 500', { status: 500 }, serverTrouble],
+    ['drops the connection', { drop: true }, noConnection],
+  ])(
+    'says why when the questions request %s, instead of an empty category, and loads them on a retry',
+    async (_, fault, message) => {
+      await addFault({ path: '/common/faqs', ...fault });
+      const { screen } = await renderWithDialogs({ start: '/FAQScreen', prefs: { showTutorials: 'false' } });
+      await expect.element(screen.getByTestId('faq-list-error')).toHaveTextContent(message);
+      expect(q('faq-category-box')).not.toBeNull();
+      await fetch(`${serverUrl()}/__test/faults`, { method: 'DELETE' });
+      await screen.getByTestId('faq-list-error-retry').click();
+      await expect.element(screen.getByTestId('faq-1')).toBeInTheDocument();
+      expect(q('faq-list-error')).toBeNull();
+    },
+  );
+});

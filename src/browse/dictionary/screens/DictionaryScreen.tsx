@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from '../../../app/store';
 import { platformOf } from '../../../platform/platform';
+import { tavimoSystemProvider } from '../../../shell/system/system-handler';
 import { UserWordShowDto } from '../../../records/saved-items';
 import { AppBarBack, assetUrl } from '../../../ui/controls';
 import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
@@ -33,25 +34,29 @@ export function DictionaryScreen({ clipId, subtitleId, word, korean }: Dictionar
   });
 
   const saved = savedWords.some((entry) => entry.word === selectedWord);
-  // Without a clip the word has nowhere to be saved.
+  // Without a clip the word has nowhere to be saved, and a blank word (a tap on
+  // a piece that starts with punctuation) is no word to save.
   const clip = decimalId(clipId);
-  const canAdd = !saved && clip !== null;
+  const canAdd = !saved && clip !== null && selectedWord.trim() !== '';
 
   const addWord = () => {
+    const entry = UserWordShowDto.create({
+      clipId: clip ?? 0,
+      subtitleId: decimalId(subtitleId),
+      onlyVideo: true,
+      word: selectedWord,
+      korean,
+    });
+    // Counted as saved at once; a save the server refuses is taken back and said.
+    setSavedWords((words) => [...words, entry]);
     dictionaryProvider
       .get(store)
       .saveWord(clipId, subtitleId, selectedWord)
-      .catch((error: unknown) => platformOf(store).logger.debug(`Dictionary: the word was not saved: ${String(error)}`));
-    setSavedWords((words) => [
-      ...words,
-      UserWordShowDto.create({
-        clipId: clip ?? 0,
-        subtitleId: decimalId(subtitleId),
-        onlyVideo: true,
-        word: selectedWord,
-        korean,
-      }),
-    ]);
+      .catch((error: unknown) => {
+        platformOf(store).logger.debug(`Dictionary: the word was not saved: ${String(error)}`);
+        setSavedWords((words) => words.filter((w) => w !== entry));
+        tavimoSystemProvider.get(store).toastShow(t('wordSaveFailed'));
+      });
   };
 
   return (

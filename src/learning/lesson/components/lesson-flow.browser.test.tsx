@@ -250,4 +250,14 @@ describe('loading the lesson', () => {
     await screen.getByTestId('lesson-load-retry').click();
     await expect.element(screen.getByTestId('lecture-1013')).toBeVisible();
   });
+
+  it.each<['en' | 'vi', string]>([
+    ['en', "We couldn't find what you were looking for."],
+    ['vi', 'Không tìm thấy nội dung bạn đang tìm.'],
+  ])('says in %s that a clip the server does not have is not there, and offers only the way out', async (locale, text) => {
+    const { screen } = await renderLesson({ id: '99999', locale });
+    await expect.element(screen.getByTestId('lesson-load-failed')).toHaveTextContent(text);
+    expect(document.querySelector('[data-testid="lesson-load-retry"]')).toBeNull();
+    await expect.element(screen.getByTestId('lesson-load-close')).toBeVisible();
+  });
 });

@@ -31,6 +31,8 @@ export function FAQScreen() {
   const [categories, setCategories] = useState<Categories>({ state: 'loading' });
   const [shownName, setShownName] = useState<string | null>(null);
   const [faqs, setFaqs] = useState<readonly FAQShowDto[]>([]);
+  // A category whose questions didn't load says so with a retry, rather than looking empty.
+  const [faqsFailure, setFaqsFailure] = useState<{ error: unknown } | null>(null);
   // A change of category makes a fresh list; replies for an older one are dropped.
   const generation = useRef(0);
   const [attempt, setAttempt] = useState(0);
@@ -58,9 +60,15 @@ export function FAQScreen() {
     const id = store.get(faqListCategoryIdProvider);
     if (id === null) return;
     const mine = generation.current;
+    setFaqsFailure(null);
     fetchFaqs(httpClientProvider.get(store), id).then(
-      (list) => mine === generation.current && setFaqs(list),
-      () => undefined, // logged by the shared client; the list stays as it was
+      (list) => {
+        if (mine !== generation.current) return;
+        setFaqsFailure(null);
+        setFaqs(list);
+      },
+      // The list stays as it was; the shared client has logged the failure.
+      (error: unknown) => mine === generation.current && setFaqsFailure({ error }),
     );
   };
 
@@ -107,7 +115,11 @@ export function FAQScreen() {
           />
         </div>
         <hr className="tv-faq__divider" />
-        <FaqExpansionRow faqs={faqs} />
+        {faqsFailure && faqs.length === 0 ? (
+          <FailureView error={faqsFailure.error} onRetry={getFAQList} testId="faq-list-error" />
+        ) : (
+          <FaqExpansionRow faqs={faqs} />
+        )}
       </div>
     </SupportPage>
   );
