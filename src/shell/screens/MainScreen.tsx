@@ -75,8 +75,18 @@ export function MainScreen() {
 
   return (
     <IonPage className="tv-shell" data-testid="screen-main">
-      {shownTab === 'HOME' && <ShellAppBar action={<HomeTabAppBar onTap={() => router.push('notification')} />} />}
-      {shownTab === 'MY' && <ShellAppBar action={<AppBarSetting onTap={() => router.push('settingMenuScreen')} />} />}
+      {/* One app bar for both pages that have one, kept while hidden: a switch
+          changes its action rather than building the bar again. */}
+      <ShellAppBar
+        hidden={shownTab !== 'HOME' && shownTab !== 'MY'}
+        action={
+          shownTab === 'MY' ? (
+            <AppBarSetting onTap={() => router.push('settingMenuScreen')} />
+          ) : (
+            <HomeTabAppBar onTap={() => router.push('notification')} />
+          )
+        }
+      />
       <div className="tv-shell__pages">
         {NavTabStatus.map((name, index) => {
           const shown = name === shownTab;

@@ -8,6 +8,7 @@ export const bannerAdvanceMs = 4000;
 const slideMs = 300;
 
 const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
+const hasSnapEvents = typeof window !== 'undefined' && 'onscrollsnapchange' in window;
 
 /** A page of a hidden tab (the tab shell marks it `hidden`); found without asking for layout. */
 const inHiddenTab = (el: HTMLElement) => el.closest('[hidden]') !== null;
@@ -108,15 +109,29 @@ export function BannerCarousel({
     };
   }, [count, loop]);
 
+  // The page the row has snapped to. Where the browser names it, that costs
+  // nothing; elsewhere the offset is read, which may ask for a layout.
+  useEffect(() => {
+    const el = row.current;
+    if (!el || !hasSnapEvents) return;
+    const snapped = (event: Event) => {
+      const target = (event as Event & { snapTargetInline?: Element | null }).snapTargetInline;
+      const at = target ? Array.prototype.indexOf.call(el.children, target) : -1;
+      if (at >= 0 && !sliding.current) act.current.moved(at);
+    };
+    el.addEventListener('scrollsnapchanging', snapped);
+    el.addEventListener('scrollsnapchange', snapped);
+    return () => {
+      el.removeEventListener('scrollsnapchanging', snapped);
+      el.removeEventListener('scrollsnapchange', snapped);
+    };
+  }, [count]);
+  // Where the browser has no end-of-scroll event, a quiet moment stands in.
+  const restTimer = useRef<number | undefined>(undefined);
   const onScroll = () => {
     const el = row.current;
     if (!el || sliding.current || width.current === 0) return;
-    act.current.moved(Math.round(el.scrollLeft / width.current));
-  };
-  // Where the browser has no end-of-scroll event, a quiet moment stands in.
-  const restTimer = useRef<number | undefined>(undefined);
-  const onScrollWithRest = () => {
-    onScroll();
+    if (!hasSnapEvents) act.current.moved(Math.round(el.scrollLeft / width.current));
     if (hasScrollEnd) return;
     window.clearTimeout(restTimer.current);
     restTimer.current = window.setTimeout(() => act.current.rest(), 120);
@@ -167,7 +182,7 @@ export function BannerCarousel({
           key={count}
           ref={row}
           className="tv-banner-carousel__row"
-          onScroll={onScrollWithRest}
+          onScroll={onScroll}
           onScrollEnd={() => act.current.rest()}
         >
           {loop && page(copyOf(pages[count - 1]), 'copy-last', true)}
