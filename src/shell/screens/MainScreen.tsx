@@ -1,6 +1,6 @@
 import { IonFooter, IonPage } from '@ionic/react';
 import { TabBoundary } from '../../app/PageBoundary';
-import { useDeferredValue, useEffect, useState, type ReactElement } from 'react';
+import { startTransition, useDeferredValue, useEffect, useState, type ReactElement } from 'react';
 import { mainPageControllerProvider, readFlag, sharedPrefsProvider } from '../../app/preferences';
 import { useStore } from '../../app/store';
 import { HomeTabScreen } from '../../browse/home/screens/HomeTabScreen';
@@ -43,6 +43,30 @@ export function MainScreen() {
   // Pages that stay alive are built the first time they are shown, then kept.
   const [kept, setKept] = useState<ReadonlySet<NavTabStatus>>(() => new Set([shownTab]));
   if (keepsAlive(shownTab) && !kept.has(shownTab)) setKept(new Set(kept).add(shownTab));
+
+  // A page that is not kept goes in two steps: hidden with the switch, taken
+  // down a frame after the next page has drawn, so the switch's frame does
+  // not also carry the teardown. Shown again, it is built afresh all the same.
+  const [lastShown, setLastShown] = useState(shownTab);
+  const [leaving, setLeaving] = useState<NavTabStatus | null>(null);
+  // Each visit of a page that is not kept is a page of its own.
+  const [visits, setVisits] = useState<Readonly<Partial<Record<NavTabStatus, number>>>>({});
+  if (lastShown !== shownTab) {
+    setLastShown(shownTab);
+    setLeaving(keepsAlive(lastShown) ? null : lastShown);
+    if (!keepsAlive(shownTab)) setVisits({ ...visits, [shownTab]: (visits[shownTab] ?? 0) + 1 });
+  }
+  useEffect(() => {
+    if (leaving === null) return;
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => startTransition(() => setLeaving(null)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, [leaving]);
 
   useEffect(() => {
     let live = true;
@@ -90,9 +114,14 @@ export function MainScreen() {
       <div className="tv-shell__pages">
         {NavTabStatus.map((name, index) => {
           const shown = name === shownTab;
-          if (!shown && !(keepsAlive(name) && kept.has(name))) return null;
+          if (!shown && !(keepsAlive(name) && kept.has(name)) && name !== leaving) return null;
           return (
-            <div key={name} className="tv-shell__page" hidden={!shown} data-testid={`shell-page-${name}`}>
+            <div
+              key={keepsAlive(name) ? name : `${name}-${visits[name] ?? 0}`}
+              className="tv-shell__page"
+              hidden={!shown}
+              data-testid={`shell-page-${name}`}
+            >
               <TabBoundary>{pages[index]}</TabBoundary>
             </div>
           );
