@@ -1,6 +1,6 @@
 import { IonFooter, IonPage } from '@ionic/react';
 import { TabBoundary } from '../../app/PageBoundary';
-import { startTransition, useDeferredValue, useEffect, useState, type ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { mainPageControllerProvider, readFlag, sharedPrefsProvider } from '../../app/preferences';
 import { useStore } from '../../app/store';
 import { HomeTabScreen } from '../../browse/home/screens/HomeTabScreen';
@@ -9,7 +9,7 @@ import { useRouter } from '../../router/app-router';
 import { BottomNavBar } from '../components/BottomNavBar';
 import { AppBarSetting, HomeTabAppBar, ShellAppBar } from '../components/ShellAppBar';
 import { NavTabStatus } from '../nav-tab-status';
-import { ShellPageController, usePage } from '../page-controller';
+import { ShellPageController, usePage, usePageInTransition } from '../page-controller';
 import { MyTabPage, PartnerTabPage, prefetchOtherTabs, ShortsTabPage, WatchTabPage } from '../tab-pages';
 import '../tab-shell.css';
 
@@ -35,10 +35,10 @@ export function MainScreen() {
     <ShortsTabPage key="SHORTS" />,
     <MyTabPage key="MY" pageController={controller} />,
   ]);
-  const page = usePage(controller);
-  // The bottom bar follows a tap at once; the page and its app bar are built in a
-  // render that yields to the browser, so a heavy tab does not hold a frame.
-  const shownTab = NavTabStatus[useDeferredValue(page)] ?? 'HOME';
+  // The bottom bar follows a tap at once, on its own; the page and its app bar
+  // are built in a render that yields to the browser, so a heavy tab does not
+  // hold the bar's frame.
+  const shownTab = NavTabStatus[usePageInTransition(controller)] ?? 'HOME';
 
   // Pages that stay alive are built the first time they are shown, then kept.
   const [kept, setKept] = useState<ReadonlySet<NavTabStatus>>(() => new Set([shownTab]));
@@ -95,8 +95,6 @@ export function MainScreen() {
     };
   }, []);
 
-  const pageChanged = (index: number) => controller.jumpToPage(index);
-
   return (
     <IonPage className="tv-shell" data-testid="screen-main">
       {/* One app bar for both pages that have one, kept while hidden: a switch
@@ -128,8 +126,14 @@ export function MainScreen() {
         })}
       </div>
       <IonFooter className="ion-no-border">
-        <BottomNavBar currentIndex={page} onTap={pageChanged} tabs={NavTabStatus} />
+        <ShellBottomBar controller={controller} />
       </IonFooter>
     </IonPage>
   );
+}
+
+/** The bottom bar, following the controller at once. */
+function ShellBottomBar({ controller }: { controller: ShellPageController }) {
+  const page = usePage(controller);
+  return <BottomNavBar currentIndex={page} onTap={(index) => controller.jumpToPage(index)} tabs={NavTabStatus} />;
 }
