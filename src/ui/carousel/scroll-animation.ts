@@ -35,7 +35,8 @@ export const fastOutSlowIn = cubicBezier(0.4, 0, 0.2, 1);
 /**
  * Slides a snapping row sideways to `to` over `ms`, one step a frame. Snapping
  * is off meanwhile (it would pull each step back to a page). Returns a
- * function that stops the slide where it is; `done` runs only when it ends.
+ * function that stops the slide where it is; `done` runs only when it ends,
+ * while snapping is still off, so it may move the row on.
  */
 export function slideRowTo(row: HTMLElement, to: number, ms: number, done: () => void): () => void {
   const from = row.scrollLeft;
@@ -51,8 +52,10 @@ export function slideRowTo(row: HTMLElement, to: number, ms: number, done: () =>
     row.scrollLeft = from + (to - from) * fastOutSlowIn(progress);
     if (progress < 1) frame = requestAnimationFrame(step);
     else {
-      finish();
+      // Before snapping is back: a row re-snaps to the page it rests on when
+      // snapping returns, so a jump made after that would be undone.
       done();
+      finish();
     }
   };
   frame = requestAnimationFrame(step);

@@ -29,10 +29,13 @@ export function BannerCarousel({
   children,
   onIndexChange,
   testId,
+  advanceMs = bannerAdvanceMs,
 }: {
   children: ReactNode;
   onIndexChange: (index: number) => void;
   testId?: string;
+  /** How long a page stays; the 4 s of the banners unless a test hurries it. */
+  advanceMs?: number;
 }) {
   const pages = Children.toArray(children);
   const count = pages.length;
@@ -65,7 +68,8 @@ export function BannerCarousel({
   };
   act.current.rest = () => {
     const el = row.current;
-    if (!el || !loop || width.current === 0) return;
+    // Each step of an automatic slide ends a scroll of its own; only its end counts.
+    if (!el || !loop || width.current === 0 || sliding.current) return;
     // On a copy: the same picture, one lap over, with no movement to see.
     if (slot.current === 0) slot.current = count;
     else if (slot.current === count + 1) slot.current = 1;
@@ -87,7 +91,7 @@ export function BannerCarousel({
         sliding.current = null;
         act.current.rest();
       });
-    }, bannerAdvanceMs);
+    }, advanceMs);
   };
 
   useLayoutEffect(() => {
@@ -96,8 +100,13 @@ export function BannerCarousel({
     slot.current = loop ? 1 : 0;
     // Runs after layout, before paint: the first frame already shows the first page.
     const observer = new ResizeObserver(([entry]) => {
+      // A row out of the layout (display: none) has no width and keeps its page.
+      if (entry.contentRect.width === 0) return;
       width.current = entry.contentRect.width;
       el.scrollLeft = slot.current * width.current;
+      // Until now the copy before the first page was no place to snap to, so
+      // the row's first layout already rested on the first page.
+      el.dataset.placed = 'true';
     });
     observer.observe(el);
     act.current.restart();
@@ -157,7 +166,7 @@ export function BannerCarousel({
   const page = (content: ReactNode, key: string, copy: boolean, index?: number) => (
     <div
       key={key}
-      className="tv-banner-carousel__page"
+      className={key === 'copy-last' ? 'tv-banner-carousel__page tv-banner-carousel__page--lead' : 'tv-banner-carousel__page'}
       aria-hidden={copy || undefined}
       inert={copy || undefined}
       data-testid={!copy && testId ? `${testId}-page-${index}` : undefined}
