@@ -2,30 +2,32 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, quietHome, seedPreferences, standIn, test } from './support';
 
-/** Swipes a carousel to its last card, as a learner would page through it. */
+/** Swipes a carousel to its last card, as a learner would page through it: a finger drawn right to left. */
 async function slideToEnd(carousel: Locator) {
+  const page = carousel.page();
+  const cdp = await page.context().newCDPSession(page);
   const box = (await carousel.boundingBox())!;
-  for (let i = 0; i < 8; i++) {
+  const y = box.y + box.height / 2;
+  const atEnd = () => carousel.evaluate((el) => el.scrollLeft + el.clientWidth >= el.scrollWidth - 1);
+  for (let i = 0; i < 8 && !(await atEnd()); i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 330, y }] });
+    for (const x of [290, 250, 190, 120]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // The row comes to rest on a page before the next swipe.
     await carousel.evaluate(
-      (el, y) => {
-        const touch = (type: string, x: number) =>
-          el.dispatchEvent(
-            new TouchEvent(type, {
-              bubbles: true,
-              cancelable: true,
-              touches: type === 'touchend' ? [] : [new Touch({ identifier: 1, target: el, clientX: x, clientY: y })],
-              changedTouches: [new Touch({ identifier: 1, target: el, clientX: x, clientY: y })],
-            }),
-          );
-        touch('touchstart', 330);
-        touch('touchmove', 250);
-        touch('touchmove', 120);
-        touch('touchend', 120);
-      },
-      box.y + box.height / 2,
+      (el) =>
+        new Promise<void>((resolve) => {
+          const done = () => resolve();
+          el.addEventListener('scrollend', done, { once: true });
+          // A swipe that moved nothing ends no scroll.
+          setTimeout(done, 1000);
+        }),
     );
-    await carousel.page().waitForTimeout(350);
   }
+  await cdp.detach();
+  expect(await atEnd()).toBe(true);
 }
 
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:not(.ion-page-hidden)`);

@@ -42,12 +42,12 @@ test.describe('tab shell', () => {
 
     await page.getByTestId('nav-tab-WATCH').tap();
     await expect(page.getByTestId('tab-page-watch')).toBeVisible();
-    await expect(appBar(page)).toHaveCount(0);
+    await expect(appBar(page)).toBeHidden();
     await page.getByTestId('tab-page-watch').evaluate((el) => (el.dataset.seen = 'yes'));
 
     await page.getByTestId('nav-tab-SHORTS').tap();
     await expect(currentTab(page)).toHaveText('SHORTS');
-    await expect(appBar(page)).toHaveCount(0);
+    await expect(appBar(page)).toBeHidden();
     await swipe(page, 'right');
     await expect(currentTab(page)).toHaveText('SHORTS');
 

@@ -31,11 +31,7 @@ test.describe('watching dramas', () => {
     await expect(watch.getByTestId('free-episode-101')).toBeVisible();
     await expect(watch.getByTestId('watch-banner-dots')).toBeVisible();
     await expect(watch.locator('.tv-content-card').first()).toBeAttached();
-    const axe = await new AxeBuilder({ page })
-      .include('[data-testid="tab-page-watch"]')
-      // Swiper keeps the off-screen banners in the tree; they are not reachable by touch.
-      .exclude('.swiper-slide:not(.swiper-slide-active)')
-      .analyze();
+    const axe = await new AxeBuilder({ page }).include('[data-testid="tab-page-watch"]').analyze();
     expect(axe.violations).toEqual([]);
 
     // A drama: the first episode is chosen; the third stays chosen across a lesson, which asks for the drama again.

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import type { PageController } from '../app/preferences';
 
 /**
@@ -33,4 +33,19 @@ export class ShellPageController implements PageController {
 /** The controller's page, re-rendering the caller when it changes. */
 export function usePage(controller: ShellPageController): number {
   return useSyncExternalStore(controller.subscribe, () => controller.page);
+}
+
+/**
+ * The controller's page, followed in a render that yields to the browser: a
+ * jump re-renders the caller only after the views that follow it at once
+ * (the bottom bar) have drawn.
+ */
+export function usePageInTransition(controller: ShellPageController): number {
+  const [page, setPage] = useState(controller.page);
+  useEffect(() => {
+    const follow = () => startTransition(() => setPage(controller.page));
+    follow();
+    return controller.subscribe(follow);
+  }, [controller]);
+  return page;
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render } from 'vitest-browser-react';
 import { LottieView } from './LottieView';
@@ -14,5 +15,25 @@ describe('LottieView', () => {
     window.history.replaceState(null, '', path);
     const screen = await render(<LottieView src="assets/lottie/splash.json" width={80} height={80} testId="splash" />);
     await expect.poll(() => screen.getByTestId('splash').element().querySelector('svg')).not.toBeNull();
+  });
+
+  it('pauses while its page is hidden as the tab shell hides it, and plays again when shown', async () => {
+    let show: (shown: boolean) => void = () => {};
+    function Page() {
+      const [shown, setShown] = useState(true);
+      show = setShown;
+      return (
+        <div hidden={!shown} style={{ display: 'block', contentVisibility: shown ? 'visible' : 'hidden' }}>
+          <LottieView src="assets/lottie/splash.json" width={80} height={80} testId="splash" />
+        </div>
+      );
+    }
+    const screen = await render(<Page />);
+    const host = () => screen.getByTestId('splash').element() as HTMLElement;
+    await expect.poll(() => host().dataset.playing).toBe('true');
+    show(false);
+    await expect.poll(() => host().dataset.playing).toBe('false');
+    show(true);
+    await expect.poll(() => host().dataset.playing).toBe('true');
   });
 });

@@ -22,6 +22,23 @@ export function LottieView({ src, width, height, loop = true, label, testId }: P
     if (!container) return;
     let animation: AnimationItem | undefined;
     let live = true;
+    // Only an animation on screen plays: one in a hidden tab or scrolled away
+    // would keep the main thread busy every frame for nothing.
+    let onScreen = true;
+    const follow = () => {
+      if (!animation) return;
+      if (onScreen) animation.play();
+      else animation.pause();
+      container.dataset.playing = String(onScreen && !animation.isPaused);
+    };
+    const watcher =
+      typeof IntersectionObserver === 'undefined'
+        ? undefined
+        : new IntersectionObserver((entries) => {
+            onScreen = entries.at(-1)?.isIntersecting ?? onScreen;
+            follow();
+          });
+    watcher?.observe(container);
     // The player is a chunk of its own: the splash must not wait for it, and
     // the views that play no animation need not carry it.
     void loadPlayer().then(
@@ -35,11 +52,13 @@ export function LottieView({ src, width, height, loop = true, label, testId }: P
           // From the app's root: a nested route's address must not change where the file is.
           path: assetUrl(src),
         });
+        follow();
       },
       () => undefined,
     );
     return () => {
       live = false;
+      watcher?.disconnect();
       animation?.destroy();
     };
   }, [src, loop]);

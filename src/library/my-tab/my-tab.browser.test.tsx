@@ -75,6 +75,29 @@ describe('the My tab', () => {
     expect(await sent('/users/myShorts')).toEqual([{ limit: '5' }]);
   });
 
+  it('lights the dot of the sentence card the row has come to, and the plus on the tail page', async () => {
+    const { screen } = await openMyTab();
+    await expect.element(screen.getByTestId('my-sentence-more')).toBeInTheDocument();
+    const row = q('my-sentence-carousel')!;
+    const lit = () =>
+      [...q('my-sentence-indicator')!.querySelectorAll<HTMLElement>('.tv-indicator__dot')].findIndex(
+        (dot) => dot.dataset.active === 'true',
+      );
+    const plus = () => q('my-sentence-indicator')!.querySelector<HTMLElement>('.tv-indicator__plus')!.dataset.src;
+    expect(lit()).toBe(0);
+    // Pages are the row's width apart, plus the gap; the row snaps to each.
+    const pitch = row.clientWidth + 12;
+    for (const [page, dot, icon] of [
+      [2, 2, 'assets/svg/plus.svg'],
+      [5, -1, 'assets/svg/plus_color.svg'],
+      [0, 0, 'assets/svg/plus.svg'],
+    ] as const) {
+      row.scrollTo({ left: page * pitch });
+      await expect.poll(lit).toBe(dot);
+      expect(plus()).toBe(icon);
+    }
+  });
+
   it('shows only the held videos that are still saved, and no rule under a single row', async () => {
     const { screen } = await openMyTab({ saved: [103] });
     await expect.element(screen.getByTestId('my-video-103')).toBeInTheDocument();

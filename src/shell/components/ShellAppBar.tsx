@@ -30,9 +30,9 @@ export function AppBarSetting({ onTap }: { onTap: () => void }) {
 }
 
 /** The app bar of the home and My pages: the grey logo at the start, one action at the end. */
-export function ShellAppBar({ action }: { action: ReactNode }) {
+export function ShellAppBar({ action, hidden = false }: { action: ReactNode; hidden?: boolean }) {
   return (
-    <IonHeader className="ion-no-border tv-shell-bar" data-testid="shell-app-bar">
+    <IonHeader className="ion-no-border tv-shell-bar" hidden={hidden} data-testid="shell-app-bar">
       <IonToolbar>
         <div className="tv-shell-bar__row">
           <img className="tv-shell-bar__logo" src={assetUrl('assets/svg/logo_grey_tavimo.svg')} alt="tavimo" height={20} />

@@ -7,6 +7,8 @@ afterEach(() => cleanup());
 
 const shell = () => document.querySelector('[data-testid="screen-main"]')!;
 const inShell = (testId: string) => shell().querySelector(`[data-testid="${testId}"]`);
+// The bar stays built on the tabs without one, hidden.
+const shownAppBar = () => shell().querySelector('[data-testid="shell-app-bar"]:not([hidden])');
 const currentTab = () => shell().querySelector('[aria-current="page"]')?.textContent;
 
 describe('tab shell', () => {
@@ -32,7 +34,7 @@ describe('tab shell', () => {
     for (const tab of ['WATCH', 'VELK', 'SHORTS']) {
       await screen.getByTestId(`nav-tab-${tab}`).click();
       expect(currentTab()).toBe(tab);
-      expect(inShell('shell-app-bar')).toBeNull();
+      expect(shownAppBar()).toBeNull();
     }
     await screen.getByTestId('nav-tab-MY').click();
     expect(inShell('app-bar-bell')).toBeNull();
@@ -55,7 +57,7 @@ describe('tab shell', () => {
     await expect.poll(currentTab).toBe('SHORTS');
     // The page follows the bar in a render of its own.
     await expect.poll(() => inShell('tab-page-shorts')).not.toBeNull();
-    expect(inShell('shell-app-bar')).toBeNull();
+    expect(shownAppBar()).toBeNull();
     store.get(mainPageControllerProvider)!.jumpToPage(9);
     await expect.poll(currentTab).toBe('MY');
   });

@@ -29,7 +29,7 @@ export function Shimmer({
       className={`tv-shimmer${className ? ` ${className}` : ''}`}
       data-testid={testId}
       aria-hidden="true"
-      style={{ animationDuration: `${periodMs}ms`, animationTimingFunction: curves[curve], ...style }}
+      style={{ '--tv-shimmer-period': `${periodMs}ms`, '--tv-shimmer-curve': curves[curve], ...style } as CSSProperties}
     >
       {children}
     </div>

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useAtomValue, useStore } from '../../../app/store';
+import type { VelkBannerShowDto } from '../../../records/clip-list-query-and-partner';
 import { useRouter } from '../../../router/app-router';
 import { Spinner } from '../../../ui/controls/Spinner';
 import { FailureView } from '../../../ui/feedback/FailureView';
+import { useShownAfterFrames } from '../../../ui/use-shown-after-frames';
 import { IdolQuizSlot } from '../components/IdolQuizSlot';
 import { VelkAppBar } from '../components/VelkAppBar';
 import { VelkBanner } from '../components/VelkBanner';
@@ -39,14 +41,25 @@ export function VelkScreen() {
       </div>
     );
   }
+  return <VelkContent banners={banners.data} onBell={() => router.push('notification')} />;
+}
+
+/**
+ * The page once the banners are in. The banners draw first; the quiz and the
+ * clips follow a frame apart each, so that its first showing is not one long
+ * frame.
+ */
+function VelkContent({ banners, onBell }: { banners: readonly VelkBannerShowDto[]; onBell: () => void }) {
+  const quizTurn = useShownAfterFrames(1);
+  const clipsTurn = useShownAfterFrames(2);
   return (
     <div className="tv-velk-tab" data-testid="tab-page-partner">
       <div className="tv-velk-tab__scroll" data-testid="velk-scroll">
-        <VelkBanner banners={banners.data} />
-        <IdolQuizSlot />
-        <VelkClipList />
+        <VelkBanner banners={banners} />
+        {quizTurn && <IdolQuizSlot />}
+        {clipsTurn && <VelkClipList />}
       </div>
-      <VelkAppBar onTap={() => router.push('notification')} />
+      <VelkAppBar onTap={onBell} />
     </div>
   );
 }

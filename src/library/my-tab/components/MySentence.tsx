@@ -1,11 +1,10 @@
-import { useDeferredValue, useState, type MouseEvent } from 'react';
+import { useDeferredValue, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import { useAtomValue, useStore } from '../../../app/store';
 import type { UserSentenceDto } from '../../../records/saved-items';
 import { useRouter } from '../../../router/app-router';
 import { mySentenceLoadedProvider, mySentenceProvider } from '../../../saved/saved-state';
+import { useRowPage } from '../../../ui/carousel/use-row-page';
 import { MyIndicator } from '../../../ui/controls/MyIndicator';
 import { SoundOnButton } from '../../../ui/controls/SoundOnButton';
 import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
@@ -52,32 +51,35 @@ export function MySentenceTail({ isEmpty }: { isEmpty: boolean }) {
   );
 }
 
+/** The gap between two sentence cards, in the row and in the page arithmetic. */
+const sentenceGap = 12;
+
 export function MySentenceCarousel() {
   const page = useAtomValue(mySentenceProvider.state);
-  const [index, setIndex] = useState(0);
+  // A native snapping row: the browser swipes it, one card at a time.
+  const row = useRowPage(sentenceGap);
   const cards = page.items.slice(0, 5);
   return (
     <>
-      <Swiper
-        className="tv-my-sentence-carousel"
-        slidesPerView={1}
-        spaceBetween={12}
-        initialSlide={index}
-        onSlideChange={(swiper) => setIndex(swiper.activeIndex)}
+      <div
+        ref={row.ref}
+        className="tv-my-row tv-my-sentence-carousel"
+        style={{ gap: sentenceGap }}
+        onScroll={row.onScroll}
         data-testid="my-sentence-carousel"
       >
         {cards.map((sentence, i) => (
-          <SwiperSlide key={sentence.id ?? `i${i}`}>
+          <div className="tv-my-row__page" key={sentence.id ?? `i${i}`}>
             <SentenceCard sentence={sentence} />
-          </SwiperSlide>
+          </div>
         ))}
-        <SwiperSlide key="tail">
+        <div className="tv-my-row__page" key="tail">
           <MySentenceTail isEmpty={page.isEmpty} />
-        </SwiperSlide>
-      </Swiper>
+        </div>
+      </div>
       <div className="tv-my-indicator">
         <MyIndicator
-          currentIndex={index}
+          currentIndex={row.page}
           itemCount={page.items.length}
           showPlus
           activeColor="#FF323C"

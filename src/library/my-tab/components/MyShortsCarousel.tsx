@@ -1,7 +1,5 @@
 import { useDeferredValue, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import type { PageController } from '../../../app/preferences';
 import { useStore } from '../../../app/store';
 import type { UserShortMyTab } from '../../../records/saved-items';
@@ -85,22 +83,17 @@ export function MyShortsCarousel({ pageController }: { pageController: PageContr
   return (
     <section className="tv-my-section" data-testid="my-shorts">
       <MyContentTitle title={t('MyLikedShorts')} />
-      <Swiper
-        className="tv-my-short-carousel"
-        slidesPerView={1 / 0.4}
-        spaceBetween={8}
-        resistanceRatio={0}
-        data-testid="my-short-carousel"
-      >
+      {/* Pages 0.4 of the row's width, the first flush with its start; the browser swipes and snaps them. */}
+      <div className="tv-my-row tv-my-short-carousel" data-testid="my-short-carousel">
         {result.items.map((short, i) => (
-          <SwiperSlide key={`${short.shortId}-${i}`}>
+          <div className="tv-my-row__page" key={`${short.shortId}-${i}`}>
             <MyShortCard shortId={short.shortId} thumbnailUrl={short.thumbnailUrl ?? ''} pageController={pageController} />
-          </SwiperSlide>
+          </div>
         ))}
-        <SwiperSlide key="tail">
+        <div className="tv-my-row__page" key="tail">
           <MyShortExpandCard isEmpty={result.isEmpty} pageController={pageController} />
-        </SwiperSlide>
-      </Swiper>
+        </div>
+      </div>
     </section>
   );
 }

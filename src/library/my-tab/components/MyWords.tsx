@@ -1,7 +1,5 @@
 import { useDeferredValue } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import { useAtomValue, useStore } from '../../../app/store';
 import type { UserWordShowDto } from '../../../records/saved-items';
 import { useRouter, type TavimoRouter } from '../../../router/app-router';
@@ -61,25 +59,20 @@ export function MyWordExpandCard({ isEmpty }: { isEmpty: boolean }) {
   );
 }
 
+/** Pages 0.65 of the row's width, the first flush with its start; the browser swipes and snaps them. */
 export function MyWordsCarousel() {
   const page = useAtomValue(myWordsProvider.state);
   return (
-    <Swiper
-      className="tv-my-word-carousel"
-      slidesPerView={1 / 0.65}
-      spaceBetween={10}
-      resistanceRatio={0}
-      data-testid="my-word-carousel"
-    >
+    <div className="tv-my-row tv-my-word-carousel" data-testid="my-word-carousel">
       {page.items.slice(0, 5).map((word, i) => (
-        <SwiperSlide key={word.id ?? `i${i}`}>
+        <div className="tv-my-row__page" key={word.id ?? `i${i}`}>
           <MyWordCard word={word} />
-        </SwiperSlide>
+        </div>
       ))}
-      <SwiperSlide key="tail">
+      <div className="tv-my-row__page" key="tail">
         <MyWordExpandCard isEmpty={page.isEmpty} />
-      </SwiperSlide>
-    </Swiper>
+      </div>
+    </div>
   );
 }
 
