@@ -34,10 +34,11 @@ describe('tab shell', () => {
     for (const tab of ['WATCH', 'VELK', 'SHORTS']) {
       await screen.getByTestId(`nav-tab-${tab}`).click();
       expect(currentTab()).toBe(tab);
-      expect(shownAppBar()).toBeNull();
+      // The bar answers the tap at once; the page, and the app bar with it, follow in a render of their own.
+      await expect.poll(shownAppBar).toBeNull();
     }
     await screen.getByTestId('nav-tab-MY').click();
-    expect(inShell('app-bar-bell')).toBeNull();
+    await expect.poll(() => inShell('app-bar-bell')).toBeNull();
     await screen.getByTestId('app-bar-gear').click();
     await expect.element(screen.getByTestId('screen-settingMenuScreen')).toBeVisible();
     expect(location()).toBe('/settingMenuScreen');
