@@ -19,7 +19,7 @@ export const commonSubsetCount = 21;
 /** How many subset files are asked for at once. */
 export const subsetsPerBatch = 6;
 
-type FaceLike = Pick<FontFace, 'family' | 'status' | 'load'>;
+type FaceLike = { readonly family: string; readonly status: FontFaceLoadStatus; load(): Promise<unknown> };
 
 /** The common subsets not yet loaded, in batches, most common first. */
 export function commonFaceBatches<F extends FaceLike>(faces: Iterable<F>): F[][] {
