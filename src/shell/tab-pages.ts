@@ -28,7 +28,7 @@ type IdleWindow = Window & {
  */
 export function prefetchOtherTabs(win: IdleWindow = window, fonts: Iterable<FontFace> | undefined = document.fonts): () => void {
   const queue: { preload: () => Promise<void> }[] = [watch, partner, shorts, my];
-  // Which subsets are still needed is known only once the tabs are in.
+  // Chosen when its turn comes: by then the home has loaded the subsets it shows.
   queue.push({
     preload: () => {
       if (fonts) queue.push(...commonFaceBatches(fonts).map((batch) => ({ preload: () => loadFaces(batch) })));
@@ -40,12 +40,12 @@ export function prefetchOtherTabs(win: IdleWindow = window, fonts: Iterable<Font
   const whenIdle = (run: () => void) =>
     win.requestIdleCallback ? win.requestIdleCallback(run, { timeout: 3000 }) : win.setTimeout(run, 200);
   const next = () => {
-    const tab = queue.shift();
-    if (!tab || stopped) return;
+    const step = queue.shift();
+    if (!step || stopped) return;
     handle = whenIdle(() => {
       handle = undefined;
       if (stopped) return;
-      tab.preload().then(next, next);
+      step.preload().then(next, next);
     });
   };
   next();
