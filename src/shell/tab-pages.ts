@@ -1,8 +1,10 @@
 import { lazyView } from '../app/lazy-view';
+import { commonFaceBatches, loadFaces } from '../ui/common-faces';
 
 // The home comes with the shell; the other tabs are chunks of their own,
 // fetched once the home has drawn and the main thread is idle, so that the
-// first switch to one does not wait on the network.
+// first switch to one does not wait on the network. The common subsets of the
+// font follow, so that no font file arrives during a switch.
 const watch = lazyView(() => import('../browse/watch/screens/WatchTabScreen').then((m) => m.WatchTabScreen));
 const partner = lazyView(() => import('../browse/partner/screens/VelkScreen').then((m) => m.VelkScreen));
 const shorts = lazyView(() => import('../browse/shorts/screens/ShortTabScreen').then((m) => m.ShortTabScreen));
@@ -19,23 +21,31 @@ type IdleWindow = Window & {
 };
 
 /**
- * Fetches the other tabs one at a time, each in an idle moment of the main
- * thread (a chunk's evaluation is work too). Returns a function that stops
- * what has not started. A failed fetch is left to the tab's opening.
+ * Fetches the other tabs one at a time, then the font's common subsets a
+ * batch at a time, each step in an idle moment of the main thread (a chunk's
+ * evaluation is work too). Returns a function that stops what has not
+ * started. A failed fetch is left to the tab's opening.
  */
-export function prefetchOtherTabs(win: IdleWindow = window): () => void {
-  const queue = [watch, partner, shorts, my];
+export function prefetchOtherTabs(win: IdleWindow = window, fonts: Iterable<FontFace> | undefined = document.fonts): () => void {
+  const queue: { preload: () => Promise<void> }[] = [watch, partner, shorts, my];
+  // Chosen when its turn comes: by then the home has loaded the subsets it shows.
+  queue.push({
+    preload: () => {
+      if (fonts) queue.push(...commonFaceBatches(fonts).map((batch) => ({ preload: () => loadFaces(batch) })));
+      return Promise.resolve();
+    },
+  });
   let handle: number | undefined;
   let stopped = false;
   const whenIdle = (run: () => void) =>
     win.requestIdleCallback ? win.requestIdleCallback(run, { timeout: 3000 }) : win.setTimeout(run, 200);
   const next = () => {
-    const tab = queue.shift();
-    if (!tab || stopped) return;
+    const step = queue.shift();
+    if (!step || stopped) return;
     handle = whenIdle(() => {
       handle = undefined;
       if (stopped) return;
-      tab.preload().then(next, next);
+      step.preload().then(next, next);
     });
   };
   next();
