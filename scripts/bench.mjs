@@ -1,40 +1,17 @@
 // `npm run bench`: prints figures, asserts nothing. Ports come from
 // TAVIMO_SERVER_PORT and TAVIMO_APP_PORT (defaults 28787 and 25173).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { cpuSlowdown, launchBrowser, tabSwitchFrames, timeToHome } from '../bench/startup/in-browser.mjs';
 import { lighthouseRun } from '../bench/startup/lighthouse-run.mjs';
 import { serveDist } from '../bench/startup/serve-dist.mjs';
+import { appPort, appUrl, buildApp, env, outDir, returning, waitFor, withStandIn } from '../bench/startup/setup.mjs';
 import { chromiumPath } from './chromium.mjs';
 
-// Settable, so that a bench can run beside another copy of the app.
-const serverPort = Number(process.env.TAVIMO_SERVER_PORT ?? 28787);
-const appPort = Number(process.env.TAVIMO_APP_PORT ?? 25173);
 const runs = 3;
-const server = `http://127.0.0.1:${serverPort}`;
-const appUrl = `http://127.0.0.1:${appPort}/`;
-const outDir = 'dist-bench';
-const env = {
-  ...process.env,
-  TAVIMO_SERVER_PORT: String(serverPort),
-  VITE_API_URL: server,
-  VITE_TTS_URL: `${server}/tts`,
-  VITE_REMOTE_CONFIG_URL: `${server}/__platform/remote-config`,
-  VITE_EVENTS_URL: `${server}/__platform/events`,
-  VITE_IDENTITY_URL: `${server}/__identity`,
-};
 const chromePath = chromiumPath() ?? '/usr/bin/chromium';
-
-/** A learner who has used the app on this device before and closed the home's greetings. */
-const returning = () => ({
-  isFirstRun: 'false',
-  showTutorials: 'false',
-  firstHome: 'false',
-  checkTime: String(Date.now()),
-  tavimoDeviceKey: 'sample-device-minh',
-});
 
 const gzipOf = (file) => gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length;
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -64,48 +41,20 @@ const score = (v) => v.toFixed(2);
 const cls = (v) => v.toFixed(3);
 const percent = (v) => `${(v * 100).toFixed(1)} %`;
 
-const waitFor = async (url) => {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-};
-
-const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-  env,
-  stdio: 'inherit',
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+buildApp();
 
 const entry = entryClosure();
 console.log(
   `initial JavaScript (entry and its static imports): ${entry.length} files, ${kib(entry.reduce((n, f) => n + gzipOf(f), 0))} gzip`,
 );
 
-// A fresh stand-in for every learner run: its state is in memory.
-const startServer = async () => {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], { env, stdio: 'ignore' });
-  await waitFor(`${server}/health`);
-  return child;
-};
-const stopServer = (child) =>
-  new Promise((resolve) => {
-    child.once('exit', resolve);
-    child.kill('SIGTERM');
-  });
-
 const web = await serveDist(outDir, appPort);
 const figures = { firstRun: [], home: [], toHome: [], pathJs: [], frames: [] };
 try {
   await waitFor(appUrl);
   for (let run = 0; run < runs; run++) {
-    const standIn = await startServer();
-    try {
+    // A fresh stand-in for every learner run: its state is in memory.
+    await withStandIn(async () => {
       figures.firstRun.push(await lighthouseRun({ chromePath, url: appUrl }));
       figures.home.push(await lighthouseRun({ chromePath, url: appUrl, seed: returning() }));
       const browser = await launchBrowser(chromePath);
@@ -118,9 +67,7 @@ try {
       } finally {
         await browser.close();
       }
-    } finally {
-      await stopServer(standIn);
-    }
+    });
     process.stdout.write(`run ${run + 1} of ${runs} done\n`);
   }
 } finally {

@@ -1,6 +1,7 @@
 import { Children, cloneElement, isValidElement, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { slideRowTo } from '../../../ui/carousel/scroll-animation';
 import { useShellCovered } from './use-shell-covered';
+import '../../../ui/carousel/snap-row.css';
 import './watch.css';
 
 /** How long a banner stays before the next one slides in. */
@@ -190,7 +191,7 @@ export function BannerCarousel({
           // A new page count builds the row afresh.
           key={count}
           ref={row}
-          className="tv-banner-carousel__row"
+          className="tv-snap-row tv-snap-row--no-bounce tv-banner-carousel__row"
           onScroll={onScroll}
           onScrollEnd={() => act.current.rest()}
         >

@@ -1,12 +1,13 @@
 import type { FreeEpisodeShowDto } from '../../../records/watch-and-drama';
 import { useRouter } from '../../../router/app-router';
+import '../../../ui/carousel/snap-row.css';
 import './watch.css';
 
 /** The recommended free episodes: 300-wide cards in a row that snaps card by card. */
 export function FreeEpisodeCarousel({ episodes }: { episodes: readonly FreeEpisodeShowDto[] }) {
   const router = useRouter();
   return (
-    <div className="tv-free-carousel" data-testid="free-episode-carousel">
+    <div className="tv-snap-row tv-snap-row--no-bounce tv-free-carousel" data-testid="free-episode-carousel">
       {episodes.map((episode, index) => (
         <button
           key={`${episode.clipId}-${index}`}

@@ -10,6 +10,7 @@ import { SoundOnButton } from '../../../ui/controls/SoundOnButton';
 import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
 import { useShownAfterFrames } from '../../../ui/use-shown-after-frames';
 import { AddLabel, MoreLabel, MyContentTitle, MySentenceSkeletonLoader } from './MyTabParts';
+import '../../../ui/carousel/snap-row.css';
 
 /** The speaker takes its own taps; the card's tap is everywhere else. */
 export const ownTap = (event: MouseEvent) => event.stopPropagation();
@@ -63,7 +64,7 @@ export function MySentenceCarousel() {
     <>
       <div
         ref={row.ref}
-        className="tv-my-row tv-my-sentence-carousel"
+        className="tv-snap-row tv-my-sentence-carousel"
         style={{ gap: sentenceGap }}
         onScroll={row.onScroll}
         data-testid="my-sentence-carousel"

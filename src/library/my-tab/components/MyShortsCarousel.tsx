@@ -9,6 +9,7 @@ import { NetworkImage } from '../../../ui/lists/NetworkImage';
 import { useShownAfterFrames } from '../../../ui/use-shown-after-frames';
 import { openShortsAt } from '../../saved-lists/start-short';
 import { AddLabel, MoreLabel, MyContentTitle, MyShortsSkeletonLoader } from './MyTabParts';
+import '../../../ui/carousel/snap-row.css';
 
 export function MyShortCard({
   shortId,
@@ -84,7 +85,7 @@ export function MyShortsCarousel({ pageController }: { pageController: PageContr
     <section className="tv-my-section" data-testid="my-shorts">
       <MyContentTitle title={t('MyLikedShorts')} />
       {/* Pages 0.4 of the row's width, the first flush with its start; the browser swipes and snaps them. */}
-      <div className="tv-my-row tv-my-short-carousel" data-testid="my-short-carousel">
+      <div className="tv-snap-row tv-my-short-carousel" data-testid="my-short-carousel">
         {result.items.map((short, i) => (
           <div className="tv-my-row__page" key={`${short.shortId}-${i}`}>
             <MyShortCard shortId={short.shortId} thumbnailUrl={short.thumbnailUrl ?? ''} pageController={pageController} />

@@ -9,6 +9,7 @@ import { useShownAfterFrames } from '../../../ui/use-shown-after-frames';
 import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
 import { ownTap } from './MySentence';
 import { AddLabel, MoreLabel, MyContentTitle, MyWordSkeletonLoader } from './MyTabParts';
+import '../../../ui/carousel/snap-row.css';
 
 /** Opens the dictionary on a saved word, with its Korean line as the source of the chips. */
 export function openWordInDictionary(router: TavimoRouter, word: UserWordShowDto): void {
@@ -63,7 +64,7 @@ export function MyWordExpandCard({ isEmpty }: { isEmpty: boolean }) {
 export function MyWordsCarousel() {
   const page = useAtomValue(myWordsProvider.state);
   return (
-    <div className="tv-my-row tv-my-word-carousel" data-testid="my-word-carousel">
+    <div className="tv-snap-row tv-my-word-carousel" data-testid="my-word-carousel">
       {page.items.slice(0, 5).map((word, i) => (
         <div className="tv-my-row__page" key={word.id ?? `i${i}`}>
           <MyWordCard word={word} />
