@@ -34,3 +34,8 @@ export function afterFirstScreen(win: IdleWindow = globalThis as unknown as Idle
 export function afterNextFrames(then: () => void): void {
   requestAnimationFrame(() => requestAnimationFrame(then));
 }
+
+/** Resolves in a task of its own: the work before it and the work after it are not one long task. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -109,8 +109,12 @@ export function preloadScreen(name: Exclude<RouteName, 'loading'>): Promise<void
  */
 export function preloadLaunchScreens(firstRun: boolean): void {
   preloadScreen(firstRun ? 'setLanguage' : 'main').catch(() => undefined);
-  // The language choice's picture is the largest thing it draws.
-  if (firstRun) new Image().src = assetUrl('assets/images/language_image.png');
+  // The language choice's picture is the largest thing it draws: it goes ahead of the other pictures.
+  if (firstRun) {
+    const picture = new Image();
+    picture.fetchPriority = 'high';
+    picture.src = assetUrl('assets/images/language_image.png');
+  }
 }
 
 /** Fetches the screen of an address ("/learning?id=1") before the move to it; an unknown name needs nothing. */

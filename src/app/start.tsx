@@ -1,13 +1,14 @@
 import { setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { installGlobalCrashHandlers } from '../platform/crash/install';
 import { platformProvider, type Platform } from '../platform/platform';
 import { CrashBoundary } from './CrashBoundary';
-import { afterNextFrames, firstScreenDrawn } from './first-screen';
+import { afterNextFrames, firstScreenDrawn, nextTask } from './first-screen';
 import type { Env } from './env';
 import { initTranslations } from './i18n';
+import { preloadPageTransition } from './page-transition';
 import { readFlag } from './preferences';
 import { preloadLaunchScreens } from './route-screens';
 import { createAppStore, Provider, type Store } from './store';
@@ -26,8 +27,9 @@ export interface RunOptions {
  * interface.
  */
 export async function run(env: Env, { platform, container, store = createAppStore() }: RunOptions): Promise<Store> {
+  const mode = platform.device.platform === 'ios' ? 'ios' : 'md';
   setupIonicReact({
-    mode: platform.device.platform === 'ios' ? 'ios' : 'md',
+    mode,
     swipeBackEnabled: platform.device.platform === 'ios',
   });
   store.set(platformProvider, platform);
@@ -35,6 +37,10 @@ export async function run(env: Env, { platform, container, store = createAppStor
   const prefs = await platform.preferences.open();
   // Not a step of the sequence: the screen after the splash loads beside it.
   preloadLaunchScreens(readFlag(prefs, 'isFirstRun'));
+  preloadPageTransition(mode);
+  // The steps after the loads have started, and the first drawing, each run in tasks of their own: while
+  // the code of the first screen arrives, the page stays responsive.
+  await nextTask();
   const i18n = await initTranslations(prefs, platform.device.locale());
 
   await platform.firebase.initializeApp(env.firebaseAppName, env.currentPlatform(platform.device.platform));
@@ -43,21 +49,27 @@ export async function run(env: Env, { platform, container, store = createAppStor
 
   if (platform.device.platform === 'ios') await platform.tracking.requestPermission();
 
-  // A signed-in launch ends on the home, which says itself when its first content is there.
+  // A signed-in launch ends on the home, which says itself when its first content is there; a first run
+  // on the language choice, which says so once it has moved in.
   void launchOutcomeProvider.get(store).settled.then((outcome) => {
-    if (outcome !== 'signedIn') afterNextFrames(firstScreenDrawn);
+    if (outcome !== 'signedIn' && outcome !== 'firstRun') afterNextFrames(firstScreenDrawn);
   });
 
-  createRoot(container).render(
-    <StrictMode>
-      <I18nextProvider i18n={i18n}>
-        <CrashBoundary reporter={platform.crash}>
-          <Provider store={store}>
-            <TavimoApp />
-          </Provider>
-        </CrashBoundary>
-      </I18nextProvider>
-    </StrictMode>,
+  await nextTask();
+  const root = createRoot(container);
+  // A transition, so that React draws the app in slices rather than in one long task.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <I18nextProvider i18n={i18n}>
+          <CrashBoundary reporter={platform.crash}>
+            <Provider store={store}>
+              <TavimoApp />
+            </Provider>
+          </CrashBoundary>
+        </I18nextProvider>
+      </StrictMode>,
+    ),
   );
   return store;
 }

@@ -1,6 +1,7 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage, useIonViewDidEnter } from '@ionic/react';
 import { useId, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { afterNextFrames, firstScreenDrawn } from '../../app/first-screen';
 import { currentLocale } from '../../app/i18n';
 import { useStore } from '../../app/store';
 import { languageLocaleCode } from '../../records/enums/account';
@@ -21,12 +22,19 @@ export function SetLanguageScreen() {
   // The pick is kept without redrawing the screen; the dropdown shows it itself.
   const chosen = useRef<string>(locale);
   const promptId = useId();
+  // A first run opens here: once the screen has moved in and drawn, the work it does not need may start.
+  useIonViewDidEnter(() => afterNextFrames(firstScreenDrawn));
 
   return (
     <IonPage data-testid="screen-setLanguage">
       <IonContent>
         <div className="tv-set-language">
-          <img className="tv-set-language__image" src={assetUrl('assets/images/language_image.png')} alt="" />
+          <img
+            className="tv-set-language__image"
+            src={assetUrl('assets/images/language_image.png')}
+            alt=""
+            fetchPriority="high"
+          />
           <div className="tv-set-language__body">
             <WelcomeTitle logo="assets/svg/tavimo_logo_small.svg" logoSize={28} />
             <p className="tv-set-language__prompt" id={promptId}>

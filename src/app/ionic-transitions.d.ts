@@ -1,0 +1,3 @@
+// Ionic's transition modules (see page-transition.ts); only fetched, never called from here.
+declare module '@ionic/core/components/p-DSuBagxs.js';
+declare module '@ionic/core/components/p-CDvyV0r0.js';
