@@ -12,7 +12,7 @@ import { lazyView, type LazyView } from './lazy-view';
 
 export type { RouteScreens };
 
-type Loaders = { readonly [N in RouteName]?: LazyView<ScreenArgs<N>> };
+type Loaders = { readonly [N in Exclude<RouteName, 'loading'>]: LazyView<ScreenArgs<N>> };
 
 const loaders = {
   intro: lazyView(() => import('../shell/screens/IntroScreen').then((m) => m.IntroScreen)),
@@ -58,44 +58,12 @@ const loaders = {
   velkClipDetail: lazyView(() => import('../browse/partner/screens/VelkClipListScreen').then((m) => m.VelkClipListScreen)),
 } satisfies Loaders;
 
-export const routeScreens: RouteScreens = {
-  loading: LoadingScreen,
-  intro: loaders.intro.View,
-  login: loaders.login.View,
-  disabled: loaders.disabled.View,
-  course: loaders.course.View,
-  changeDeviceContact: loaders.changeDeviceContact.View,
-  setLanguage: loaders.setLanguage.View,
-  main: loaders.main.View,
-  profile: loaders.profile.View,
-  settingMenuScreen: loaders.settingMenuScreen.View,
-  LanguageChangeScreen: loaders.LanguageChangeScreen.View,
-  FAQScreen: loaders.FAQScreen.View,
-  notifyScreen: loaders.notifyScreen.View,
-  EventScreen: loaders.EventScreen.View,
-  eventDetail: loaders.eventDetail.View,
-  termOfService: loaders.termOfService.View,
-  privacy: loaders.privacy.View,
-  search: loaders.search.View,
-  notification: loaders.notification.View,
-  resetProfile: loaders.resetProfile.View,
-  learning: loaders.learning.View,
-  tutorialScreen: loaders.tutorialScreen.View,
-  fullVideo: loaders.fullVideo.View,
-  sentenceList: loaders.sentenceList.View,
-  wordsList: loaders.wordsList.View,
-  myVideoListScreen: loaders.myVideoListScreen.View,
-  withdraw: loaders.withdraw.View,
-  reportErrorSubtitleScreen: loaders.reportErrorSubtitleScreen.View,
-  dictionary: loaders.dictionary.View,
-  freeEpisode: loaders.freeEpisode.View,
-  episodeDetail: loaders.episodeDetail.View,
-  myShortListScreen: loaders.myShortListScreen.View,
-  watchPullEpisodeList: loaders.watchPullEpisodeList.View,
-  learningProgressDetail: loaders.learningProgressDetail.View,
-  clipDetail: loaders.clipDetail.View,
-  velkClipDetail: loaders.velkClipDetail.View,
+// Every screen but the splash is its loader's view.
+const views = Object.fromEntries(Object.entries(loaders).map(([name, loader]) => [name, loader.View])) as {
+  readonly [N in keyof typeof loaders]: (typeof loaders)[N]['View'];
 };
+
+export const routeScreens: RouteScreens = { loading: LoadingScreen, ...views };
 
 /** Starts fetching a route's screen, so that opening it later draws at once. */
 export function preloadScreen(name: Exclude<RouteName, 'loading'>): Promise<void> {
@@ -109,12 +77,8 @@ export function preloadScreen(name: Exclude<RouteName, 'loading'>): Promise<void
  */
 export function preloadLaunchScreens(firstRun: boolean): void {
   preloadScreen(firstRun ? 'setLanguage' : 'main').catch(() => undefined);
-  // The language choice's picture is the largest thing it draws: it goes ahead of the other pictures.
-  if (firstRun) {
-    const picture = new Image();
-    picture.fetchPriority = 'high';
-    picture.src = assetUrl('assets/images/language_image.png');
-  }
+  // The language choice's picture is the largest thing it draws.
+  if (firstRun) new Image().src = assetUrl('assets/images/language_image.png');
 }
 
 /** Fetches the screen of an address ("/learning?id=1") before the move to it; an unknown name needs nothing. */

@@ -37,7 +37,7 @@ export async function run(env: Env, { platform, container, store = createAppStor
   const prefs = await platform.preferences.open();
   // Not a step of the sequence: the screen after the splash loads beside it.
   preloadLaunchScreens(readFlag(prefs, 'isFirstRun'));
-  preloadPageTransition(mode);
+  if (mode === 'md') preloadPageTransition();
   // The steps after the loads have started, and the first drawing, each run in tasks of their own: while
   // the code of the first screen arrives, the page stays responsive.
   await nextTask();
