@@ -27,6 +27,9 @@ export interface RunOptions {
  * interface.
  */
 export async function run(env: Env, { platform, container, store = createAppStore() }: RunOptions): Promise<Store> {
+  // Each stretch of start-up runs in a task of its own (the first one after the code's own evaluation), so
+  // that none holds the page up for long while the code of the first screen arrives.
+  await nextTask();
   const mode = platform.device.platform === 'ios' ? 'ios' : 'md';
   setupIonicReact({
     mode,
@@ -38,8 +41,6 @@ export async function run(env: Env, { platform, container, store = createAppStor
   // Not a step of the sequence: the screen after the splash loads beside it.
   preloadLaunchScreens(readFlag(prefs, 'isFirstRun'));
   if (mode === 'md') preloadPageTransition();
-  // The steps after the loads have started, and the first drawing, each run in tasks of their own: while
-  // the code of the first screen arrives, the page stays responsive.
   await nextTask();
   const i18n = await initTranslations(prefs, platform.device.locale());
 
