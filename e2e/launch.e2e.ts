@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, seedPreferences, standIn, test } from './support';
 
 // The production build is build 100; the stand-in's thresholds are set per journey.
-const version = (minVersion: number, stableVersion: number) => standIn.fault({ path: '/common/version', body: { minVersion, stableVersion } });
+const version = (minVersion: number, stableVersion: number) =>
+  standIn.fault({ path: '/common/version', body: { minVersion, stableVersion } });
 
 async function expectNoAxeViolations(page: Page, testId: string) {
   const axe = await new AxeBuilder({ page }).include(`[data-testid="${testId}"]`).analyze();
@@ -52,7 +53,9 @@ test.describe('launch', () => {
     expect(await standIn.requests({ path: '/auth/autoLogin' })).toEqual([]);
   });
 
-  test('"Later" on the optional update goes on as if none had been offered: a first run to the language choice', async ({ page }) => {
+  test('"Later" on the optional update goes on as if none had been offered: a first run to the language choice', async ({
+    page,
+  }) => {
     await version(1, 101);
     await page.goto('/');
     await expect(page.getByTestId('popup-b')).toContainText("There's a new update. Would you like to update now?");
@@ -70,8 +73,38 @@ test.describe('launch', () => {
     await expect(page).toHaveURL(/\/main$/);
     const [autoLogin] = await standIn.requests({ path: '/auth/autoLogin' });
     expect(autoLogin.query).toEqual({ deviceKey: 'sample-device-minh' });
-    const checks = (await standIn.requests()).map((r) => r.path).filter((p) => p.startsWith('/common/') || p.startsWith('/auth/'));
+    const checks = (await standIn.requests())
+      .map((r) => r.path)
+      .filter((p) => p.startsWith('/common/') || p.startsWith('/auth/'));
     // The launch's own requests come first; the home tab's follow once the shell shows.
     expect(checks.slice(0, 3)).toEqual(['/common/system', '/common/version', '/auth/autoLogin']);
+  });
+});
+
+test.describe('the language picture', () => {
+  /** The fetches of the language choice's picture, with the priority each was asked at. */
+  async function pictureFetches(page: Page): Promise<string[]> {
+    const cdp = await page.context().newCDPSession(page);
+    const seen: string[] = [];
+    cdp.on('Network.requestWillBeSent', ({ request }) => {
+      if (request.url.endsWith('/assets/images/language_image.png')) seen.push(request.initialPriority);
+    });
+    await cdp.send('Network.enable');
+    return seen;
+  }
+
+  test('a first run fetches it once, at high priority, from the page itself', async ({ page }) => {
+    const fetches = await pictureFetches(page);
+    await page.goto('/');
+    await expect(page.getByTestId('screen-setLanguage').locator('img').first()).toHaveJSProperty('complete', true);
+    expect(fetches).toEqual(['High']);
+  });
+
+  test('a later run, which opens on the home, does not fetch it', async ({ page }) => {
+    await seedPreferences(page, { isFirstRun: 'false', showTutorials: 'false', tavimoDeviceKey: 'sample-device-minh' });
+    const fetches = await pictureFetches(page);
+    await page.goto('/');
+    await expect(page.getByTestId('screen-main')).toBeVisible();
+    expect(fetches).toEqual([]);
   });
 });
