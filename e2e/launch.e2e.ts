@@ -108,3 +108,33 @@ test.describe('the language picture', () => {
     expect(fetches).toEqual([]);
   });
 });
+
+test.describe('the launch checks in the browser', () => {
+  test("are asked by the page as it opens, with the app's own headers, and the launch takes their replies", async ({ page }) => {
+    await seedPreferences(page, {
+      isFirstRun: 'false',
+      showTutorials: 'false',
+      tavimoDeviceKey: 'sample-device-minh',
+      locale: 'vi',
+    });
+    const cdp = await page.context().newCDPSession(page);
+    const askedBy = new Map<string, string>();
+    cdp.on('Network.requestWillBeSent', ({ request, initiator }) => {
+      const path = new URL(request.url).pathname;
+      if (initiator.type !== 'preflight' && path.startsWith('/common/')) {
+        askedBy.set(path, initiator.stack?.callFrames[0]?.url ?? '');
+      }
+    });
+    await cdp.send('Network.enable');
+    await page.goto('/');
+    await expect(page.getByTestId('screen-main')).toBeVisible();
+    const checks = (await standIn.requests()).filter((r) => ['/common/system', '/common/version'].includes(r.path));
+    // Once each: had the app's headers differed from the page's, the launch would have asked again.
+    expect(checks.map((r) => [r.path, r.headers['x-tavimo-learning-language']])).toEqual([
+      ['/common/system', 'vi'],
+      ['/common/version', 'vi'],
+    ]);
+    expect(new URL(askedBy.get('/common/system') ?? '').pathname).toBe('/');
+    expect(new URL(askedBy.get('/common/version') ?? '').pathname).toBe('/');
+  });
+});

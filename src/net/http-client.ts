@@ -3,6 +3,7 @@ import { Env } from '../app/env';
 import { atom, service, type Store } from '../app/store';
 import { platformOf } from '../platform/platform';
 import { countryCodeFor } from './country-code';
+import { launchAwareAdapter } from './early-launch';
 import { queryText } from './query-params';
 import { decodeFailureBody, decodeReplyBody } from './reply-body';
 
@@ -35,6 +36,7 @@ export function createHttpClient(store: Store, baseURL: string = Env.apiUrl): Ax
     timeout: 0,
     maxRedirects: 5,
     validateStatus: (status) => status >= 200 && status <= 299,
+    adapter: launchAwareAdapter(),
   });
 
   const logFailure = (error: unknown) => {

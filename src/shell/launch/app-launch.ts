@@ -5,7 +5,6 @@ import type { Store } from '../../app/store';
 import { platformOf } from '../../platform/platform';
 import { AppState } from '../../records/enums';
 import { routerProvider } from '../../router/app-router';
-import { firebasePushProvider } from '../push/firebase-push';
 import { tavimoSystemProvider } from '../system/system-handler';
 import { launchOutcomeProvider } from './launch-outcome';
 
@@ -33,5 +32,11 @@ export async function appLaunch(store: Store): Promise<void> {
     platformOf(store).logger.debug(`autoLogin ended with ${error instanceof Error ? error.name : 'a failure'}`);
   }
   outcomes.settle(store.get(authProvider) === AppState.loggedIn ? 'signedIn' : 'notSignedIn');
-  firebasePushProvider.get(store);
+  // Push messages are first needed here, after the first screen: their code loads now.
+  try {
+    const { firebasePushProvider } = await import('../push/firebase-push');
+    firebasePushProvider.get(store);
+  } catch (error) {
+    platformOf(store).logger.debug(`push set-up not loaded: ${error instanceof Error ? error.name : 'a failure'}`);
+  }
 }
