@@ -25,6 +25,7 @@ import { todayQuizProvider } from '../quiz/today-quiz';
 import { BookContainer } from '../shelves/BookContainer';
 import { LessonsForEveryOne } from '../shelves/LessonsForEveryOne';
 import { useAfterFirstFrameFirst } from '../../../ui/use-after-first-frame';
+import { useInTurn } from '../draw-in-turn';
 import '../components/home.css';
 
 export interface HomeTabScreenProps {
@@ -41,6 +42,8 @@ const levels = [
   { level: CourseLevel.LEVEL_6, emoji: '🧁' },
 ] as const;
 
+const noProgress: readonly unknown[] = [];
+
 /** The home tab, page 0 of the tab shell. */
 export function HomeTabScreen({ pageController }: HomeTabScreenProps) {
   const { t } = useTranslation();
@@ -48,7 +51,8 @@ export function HomeTabScreen({ pageController }: HomeTabScreenProps) {
   const router = useRouter();
   const notice = useAtomValue(homeNoticeItemProvider);
   const noticeClosed = useAtomValue(isCloseHomeNotice);
-  const progress = useAtomValue(learningProgressState);
+  // The clips in progress come after the quiz card above them has been drawn.
+  const progress = useInTurn(useAtomValue(learningProgressState), noProgress);
   const todayQuiz = useAtomValue(todayQuizProvider.state);
   const idolQuiz = useAtomValue(idolQuizProvider.state);
 

@@ -4,7 +4,7 @@ import type { CoursesShow } from '../../../records/course';
 import type { CourseLevel } from '../../../records/enums';
 import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
 import { loadShelf } from './course-shelf';
-import { drawInTurn } from './draw-in-turn';
+import { drawInTurn } from '../draw-in-turn';
 
 export interface Shelf {
   readonly items: readonly CoursesShow[];
