@@ -4,7 +4,8 @@ import type { Store } from '../../app/store';
 import { httpClientProvider } from '../../net/http-client';
 import { HomeBottomBannerDto } from '../../records/home-quiz-shorts-search';
 import { translate } from '../../shell/system/translator';
-import { openDialog, PopupA, showIosDialog } from '../../ui/dialogs';
+import { openDialog, showIosDialog } from '../../ui/dialogs/dialog-stack';
+import { PopupA } from '../../ui/dialogs/PopupA';
 import { AdvertisingBottomSheetContainer } from './components/AdvertisingBottomSheetContainer';
 import { logUnreadable } from './home-providers';
 

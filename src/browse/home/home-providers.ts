@@ -2,7 +2,7 @@
 // recommended clip and the idol picture, each with the handler that loads it.
 import { AxiosError } from 'axios';
 import { atom, service, type Store } from '../../app/store';
-import { httpClientProvider } from '../../net/http-client';
+import { earlyRepliesProvider } from '../../net/early-replies';
 import { platformOf } from '../../platform/platform';
 import { HomeNoticeShowDto, HomeRecommendShowDto } from '../../records/home-quiz-shorts-search';
 
@@ -25,7 +25,7 @@ export class HomeNoticeHandler {
 
   async getHomeNotice(): Promise<void> {
     try {
-      const reply = await httpClientProvider.get(this.store).get<unknown>('/common/homeNoti');
+      const reply = await earlyRepliesProvider.get(this.store).get('/common/homeNoti');
       if (reply.data === null) {
         this.store.set(isCloseHomeNotice, true);
         return;
@@ -43,7 +43,7 @@ export class HomeRecommendHandler {
   async getHomeRecommend(): Promise<HomeRecommendShowDto | null> {
     this.store.set(homeRecommendFailure, null);
     try {
-      const reply = await httpClientProvider.get(this.store).get<unknown>('/common/homeRecommend');
+      const reply = await earlyRepliesProvider.get(this.store).get('/common/homeRecommend');
       const recommend = HomeRecommendShowDto.fromJson(reply.data);
       this.store.set(homeRecommendState, recommend);
       return recommend;
@@ -60,7 +60,7 @@ export class HomeIdolImageHandler {
 
   async getHomeIdolImage(): Promise<void> {
     try {
-      const reply = await httpClientProvider.get(this.store).get<unknown>('/common/homeIdolImages');
+      const reply = await earlyRepliesProvider.get(this.store).get('/common/homeIdolImages');
       const body = reply.data;
       if (body !== null && typeof body !== 'string') throw new TypeError('The idol picture is not a text');
       this.store.set(homeIdolImageState, body);

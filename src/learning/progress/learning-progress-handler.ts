@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 import type { Store } from '../../app/store';
+import { earlyRepliesProvider, type EarlyParams } from '../../net/early-replies';
 import { httpClientProvider } from '../../net/http-client';
 import { platformOf } from '../../platform/platform';
 import { DeleteLearningProgressRequestDto, LearningProgressShowDto } from '../../records/lesson';
@@ -62,11 +63,12 @@ export class LearningProgressHandler {
     const ticket = {};
     this.loading = ticket;
     const { store } = this;
-    const params = append
+    const params: EarlyParams = append
       ? { limit: learningProgressPageSize, skip: store.get(learningProgressState).length }
       : { limit: learningProgressPageSize };
     try {
-      const reply = await httpClientProvider.get(store).get(path, { params });
+      // The launch may have sent this page already.
+      const reply = await earlyRepliesProvider.get(store).get(path, params);
       const page = readProgressPage(reply.data);
       if (this.loading !== ticket) return;
       store.set(learningProgressState, appendPage(append ? store.get(learningProgressState) : [], page));

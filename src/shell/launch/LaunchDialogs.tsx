@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { PopupB, PopupC, PopupD } from '../../ui/dialogs';
+import { PopupB } from '../../ui/dialogs/PopupB';
+import { PopupC } from '../../ui/dialogs/PopupC';
+import { PopupD } from '../../ui/dialogs/PopupD';
 
 /** The maintenance notice; "OK" only closes it. */
 export function MaintenanceDialog({ onOk }: { onOk: () => void }) {

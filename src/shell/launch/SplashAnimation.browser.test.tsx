@@ -86,6 +86,24 @@ describe('SplashAnimation', () => {
     await expect.poll(() => screen.getByTestId('splash').element().querySelector('svg[aria-hidden="true"] path')).not.toBeNull();
   });
 
+  it('keeps the frame it shows and draws no more once it is no longer playing', async () => {
+    const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const splash = (playing: boolean) => (
+      <SplashAnimation src="assets/lottie/splash.json" width={160} height={160} testId="splash" playing={playing} />
+    );
+    const screen = await render(splash(true));
+    const drawing = () => screen.getByTestId('splash').element().querySelector('svg[aria-hidden="true"]')?.innerHTML;
+    await expect.poll(drawing).toBeTruthy();
+    // Playing, the drawing moves from frame to frame.
+    const before = drawing();
+    await expect.poll(async () => (await frames(), drawing())).not.toBe(before);
+    await screen.rerender(splash(false));
+    const held = drawing();
+    await frames();
+    await frames();
+    expect(drawing()).toBe(held);
+  });
+
   it('hands a file the light player cannot draw to the full player', async () => {
     const src = `data:application/json,${encodeURIComponent(JSON.stringify(morphing))}`;
     const screen = await render(<SplashAnimation src={src} width={40} height={40} testId="splash" />);

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../ui/controls/asset-url';
+import type { Playback } from './light-animation';
 
 // Only for a file the light player cannot draw.
 const LottieView = lazy(() => import('../../ui/LottieView').then((m) => ({ default: m.LottieView })));
@@ -11,6 +12,8 @@ interface Props {
   height: number;
   label?: string;
   testId?: string;
+  /** False once the splash is on its way out: the frame shown stays, and no more are drawn. */
+  playing?: boolean;
 }
 
 /**
@@ -18,15 +21,17 @@ interface Props {
  * screen needs neither the full player's download nor its start-up; a file
  * the light player cannot draw goes to the full one.
  */
-export function SplashAnimation({ src, width, height, label, testId }: Props) {
+export function SplashAnimation({ src, width, height, label, testId, playing = true }: Props) {
   const host = useRef<HTMLDivElement>(null);
   const [needsFullPlayer, setNeedsFullPlayer] = useState(false);
+  const playback = useRef<Playback | null>(null);
+  const held = useRef(!playing);
+  held.current = !playing;
 
   useEffect(() => {
     const container = host.current;
     if (!container || needsFullPlayer) return;
     let live = true;
-    let stop: (() => void) | null = null;
     // The player and the file load side by side; the player stays out of the first load.
     void Promise.all([
       import('./light-animation'),
@@ -34,17 +39,24 @@ export function SplashAnimation({ src, width, height, label, testId }: Props) {
     ]).then(
       ([{ playLightAnimation }, data]: [typeof import('./light-animation'), unknown]) => {
         if (!live) return;
-        stop = playLightAnimation(container, data);
-        if (!stop) setNeedsFullPlayer(true);
+        playback.current = playLightAnimation(container, data);
+        if (!playback.current) setNeedsFullPlayer(true);
+        else if (held.current) playback.current.hold();
       },
       // A missing or unreadable file leaves the white page, as the full player would.
       () => undefined,
     );
     return () => {
       live = false;
-      stop?.();
+      playback.current?.stop();
+      playback.current = null;
     };
   }, [src, needsFullPlayer]);
+
+  // Its frames would only compete with the drawing of the next screen.
+  useEffect(() => {
+    if (!playing) playback.current?.hold();
+  }, [playing]);
 
   if (needsFullPlayer) {
     return (

@@ -1,5 +1,5 @@
 import { tavimoAuthProvider } from '../../account/auth-handler';
-import { authProvider } from '../../account/auth-providers';
+import { authInitScreenProvider, authProvider } from '../../account/auth-providers';
 import { signedOutLast } from '../../account/signed-out';
 import type { Store } from '../../app/store';
 import { platformOf } from '../../platform/platform';
@@ -25,7 +25,14 @@ export async function appLaunch(store: Store): Promise<void> {
       // The learner signed out: nobody is signed in by this device until someone signs in again.
       routerProvider.get(store).replace('login');
     } else {
+      // Fetched during the sign-in, so that the home's requests can leave as soon as it has answered
+      // (without it, the home sends them itself).
+      const homeRequests = import('../../browse/home/home-requests').catch(() => null);
       await tavimoAuthProvider.get(store).autoLogin();
+      // Signed in and on the way to the tab shell: the home's requests need not wait for its code.
+      if (store.get(authProvider) === AppState.loggedIn && store.get(authInitScreenProvider) === 'main') {
+        void homeRequests.then((m) => m?.startHomeRequests(store));
+      }
     }
   } catch (error) {
     // The sign-in shows its own outcome; push messages are set up whatever it was.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { service, type Store } from '../../app/store';
 import { platformOf } from '../../platform/platform';
-import { openDialog } from '../../ui/dialogs';
+import { openDialog } from '../../ui/dialogs/dialog-stack';
 import { appLaunch } from './app-launch';
 import { launchCheck, type LaunchDecision } from './launch-check';
 import { launchOutcomeProvider } from './launch-outcome';

@@ -247,11 +247,17 @@ export function lightAnimation(data: unknown): LightAnimation | null {
   };
 }
 
+/** A loop in progress: `hold` keeps the frame shown and stops drawing; `stop` also takes the drawing away. */
+export interface Playback {
+  hold(): void;
+  stop(): void;
+}
+
 /**
- * Prepares a file and plays it in a loop inside `container`; returns what
- * stops it, or null when the file needs the full player.
+ * Prepares a file and plays it in a loop inside `container`; returns its
+ * playback, or null when the file needs the full player.
  */
-export function playLightAnimation(container: HTMLElement, data: unknown): (() => void) | null {
+export function playLightAnimation(container: HTMLElement, data: unknown): Playback | null {
   const animation = lightAnimation(data);
   if (!animation) return null;
   container.replaceChildren(animation.svg);
@@ -264,8 +270,12 @@ export function playLightAnimation(container: HTMLElement, data: unknown): (() =
     frameRequest = requestAnimationFrame(tick);
   };
   tick(started);
-  return () => {
-    cancelAnimationFrame(frameRequest);
-    container.replaceChildren();
+  const hold = () => cancelAnimationFrame(frameRequest);
+  return {
+    hold,
+    stop: () => {
+      hold();
+      container.replaceChildren();
+    },
   };
 }

@@ -1,12 +1,24 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from '../../app/store';
 import { launchFlowProvider } from '../launch/launch-flow';
+import { launchOutcomeProvider, type LaunchOutcome } from '../launch/launch-outcome';
 import { SplashAnimation } from '../launch/SplashAnimation';
+
+/** Outcomes that move on to another screen; at the others the splash stays. */
+const movesOn: ReadonlySet<LaunchOutcome> = new Set(['signedIn', 'firstRun', 'notSignedIn']);
 
 /** The splash of every run: behind it the app checks its server, then launches. */
 export function LoadingScreen() {
   const store = useStore();
+  const [leaving, setLeaving] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void launchOutcomeProvider.get(store).settled.then((outcome) => live && setLeaving(movesOn.has(outcome)));
+    return () => {
+      live = false;
+    };
+  }, [store]);
   useEffect(() => {
     // After the first frame has been drawn.
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -23,7 +35,14 @@ export function LoadingScreen() {
     <IonPage data-testid="loading-screen">
       <IonContent fullscreen>
         <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', background: '#fff' }}>
-          <SplashAnimation src="assets/lottie/splash.json" width={160} height={160} label="Tavimo" testId="splash" />
+          <SplashAnimation
+            src="assets/lottie/splash.json"
+            width={160}
+            height={160}
+            label="Tavimo"
+            testId="splash"
+            playing={!leaving}
+          />
         </div>
       </IonContent>
     </IonPage>

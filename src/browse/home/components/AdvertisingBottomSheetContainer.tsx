@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { sharedPrefsProvider, prefKeys } from '../../../app/preferences';
 import { useStore } from '../../../app/store';
 import type { HomeBottomBannerDto } from '../../../records/home-quiz-shorts-search';
-import { NetworkImage } from '../../../ui/lists';
+import { NetworkImage } from '../../../ui/lists/NetworkImage';
 import { openServerRoute } from '../route-from-server';
 
 /** The banner sheet: the picture opens its route; "don't show for today" mutes it for 24 hours. */

@@ -1,4 +1,4 @@
-import { Spinner } from '../../../ui/controls';
+import { Spinner } from '../../../ui/controls/Spinner';
 
 /** The home's stand-in while a section's data is not there (yet, or for good). */
 export function CenteredSpinner({ testId, height }: { testId?: string; height?: number }) {

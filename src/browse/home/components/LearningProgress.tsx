@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useAtomValue } from '../../../app/store';
 import { learningProgressState } from '../../../learning/progress/providers';
 import { useRouter } from '../../../router/app-router';
-import { MyIndicator } from '../../../ui/controls';
+import { MyIndicator } from '../../../ui/controls/MyIndicator';
 import './home.css';
 
 export function LearningProgressCard({

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useSetAtom, useStore } from '../../../app/store';
 import type { HomeNoticeShowDto } from '../../../records/home-quiz-shorts-search';
-import { assetUrl } from '../../../ui/controls';
+import { assetUrl } from '../../../ui/controls/asset-url';
 import { isCloseHomeNotice } from '../home-providers';
 import { openServerRoute } from '../route-from-server';
 

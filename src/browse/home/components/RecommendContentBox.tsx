@@ -1,7 +1,7 @@
 import { userInfoProvider } from '../../../account/user-providers';
 import { useAtomValue, useStore } from '../../../app/store';
 import { useRouter } from '../../../router/app-router';
-import { assetUrl } from '../../../ui/controls';
+import { assetUrl } from '../../../ui/controls/asset-url';
 import { CenteredSpinner } from './CenteredSpinner';
 import { FailureView } from '../../../ui/feedback/FailureView';
 import { homeRecommendFailure, homeRecommendProvider, homeRecommendState } from '../home-providers';

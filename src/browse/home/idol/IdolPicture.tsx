@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAtomValue, useStore } from '../../../app/store';
 import { platformOf } from '../../../platform/platform';
-import { assetUrl } from '../../../ui/controls';
+import { assetUrl } from '../../../ui/controls/asset-url';
 import { homeIdolImageState } from '../home-providers';
 
 const fallback = 'assets/images/idol_default_image.png';

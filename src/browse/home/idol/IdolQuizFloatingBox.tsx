@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { PageController } from '../../../app/preferences';
 import { useAtomValue, useStore, type Store } from '../../../app/store';
-import { openDialog } from '../../../ui/dialogs';
+import { openDialog } from '../../../ui/dialogs/dialog-stack';
 import { idolQuizProvider } from './idol-quiz';
 import { IdolPicture } from './IdolPicture';
 import { IntroductionIdolQuiz } from './IntroductionIdolQuiz';

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { PageController } from '../../../app/preferences';
-import { assetUrl, CustomNormalButton } from '../../../ui/controls';
+import { assetUrl } from '../../../ui/controls/asset-url';
+import { CustomNormalButton } from '../../../ui/controls/Buttons';
 import { IdolPicture } from './IdolPicture';
 
 const fadeIn = (delayMs: number) => ({ animationDelay: `${delayMs}ms` });

@@ -1,6 +1,6 @@
 // The idol quiz: offered once the quiz of the day is answered, answered once.
 import { atom, notifier, type PrimitiveAtom, type Store } from '../../../app/store';
-import { httpClientProvider } from '../../../net/http-client';
+import { earlyRepliesProvider } from '../../../net/early-replies';
 import { IdolQuizShowDto } from '../../../records/home-quiz-shorts-search';
 import { logUnreadable } from '../home-providers';
 import { correctAnswer, postQuizAnswer } from '../quiz/today-quiz';
@@ -18,7 +18,7 @@ export class IdolQuizNotifier {
   /** Takes only a quiz the learner hasn't answered yet. */
   async getItem(): Promise<void> {
     try {
-      const reply = await httpClientProvider.get(this.store).get<unknown>('/quiz/idol');
+      const reply = await earlyRepliesProvider.get(this.store).get('/quiz/idol');
       if (reply.status === 204) return;
       const quiz = IdolQuizShowDto.fromJson(reply.data);
       if (!quiz.isExpensive) this.store.set(this.state, quiz);

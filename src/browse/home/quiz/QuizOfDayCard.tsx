@@ -4,7 +4,7 @@ import type { PageController } from '../../../app/preferences';
 import { useAtomValue, useStore, type Store } from '../../../app/store';
 import { platformOf } from '../../../platform/platform';
 import type { SimpleQuizAnswer } from '../../../records/home-quiz-shorts-search';
-import { assetUrl } from '../../../ui/controls';
+import { assetUrl } from '../../../ui/controls/asset-url';
 import { pickableAnswers, selectedAnserProvider, todayCardAngleProvider, todayQuizProvider } from './today-quiz';
 import { QuizOfDayTag, quizGradient } from './QuizOfDayTag';
 

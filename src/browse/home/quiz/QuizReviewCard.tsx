@@ -1,6 +1,6 @@
 import { useAtomValue } from '../../../app/store';
 import { useRouter } from '../../../router/app-router';
-import { assetUrl } from '../../../ui/controls';
+import { assetUrl } from '../../../ui/controls/asset-url';
 import { idolGradient, QuizOfDayTag } from './QuizOfDayTag';
 import { answerProvider, todayQuizProvider } from './today-quiz';
 

@@ -1,5 +1,6 @@
 // The quiz of the day: the quiz itself, the card's flip angle and the picked answer.
 import { atom, notifier, type PrimitiveAtom, type Store } from '../../../app/store';
+import { earlyRepliesProvider } from '../../../net/early-replies';
 import { httpClientProvider } from '../../../net/http-client';
 import { TodayQuizShowDto, todayQuizAnswered, type SimpleQuizAnswer } from '../../../records/home-quiz-shorts-search';
 import { logUnreadable } from '../home-providers';
@@ -30,7 +31,7 @@ export class TodayQuizNotifier {
 
   async getItem(): Promise<void> {
     try {
-      const reply = await httpClientProvider.get(this.store).get<unknown>('/quiz/today');
+      const reply = await earlyRepliesProvider.get(this.store).get('/quiz/today');
       if (reply.status === 204) return;
       this.store.set(this.state, TodayQuizShowDto.fromJson(reply.data));
     } catch (error) {

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo, startTransition, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { afterNextFrames, firstScreenDrawn } from '../../../app/first-screen';
 import type { PageController } from '../../../app/preferences';
@@ -25,6 +25,7 @@ import { todayQuizProvider } from '../quiz/today-quiz';
 import { BookContainer } from '../shelves/BookContainer';
 import { LessonsForEveryOne } from '../shelves/LessonsForEveryOne';
 import { useAfterFirstFrameFirst } from '../../../ui/use-after-first-frame';
+import { useInTurn } from '../draw-in-turn';
 import '../components/home.css';
 
 export interface HomeTabScreenProps {
@@ -41,6 +42,8 @@ const levels = [
   { level: CourseLevel.LEVEL_6, emoji: '🧁' },
 ] as const;
 
+const noProgress: readonly unknown[] = [];
+
 /** The home tab, page 0 of the tab shell. */
 export function HomeTabScreen({ pageController }: HomeTabScreenProps) {
   const { t } = useTranslation();
@@ -48,9 +51,14 @@ export function HomeTabScreen({ pageController }: HomeTabScreenProps) {
   const router = useRouter();
   const notice = useAtomValue(homeNoticeItemProvider);
   const noticeClosed = useAtomValue(isCloseHomeNotice);
-  const progress = useAtomValue(learningProgressState);
+  // The clips in progress come after the quiz card above them has been drawn.
+  const progress = useInTurn(useAtomValue(learningProgressState), noProgress);
   const todayQuiz = useAtomValue(todayQuizProvider.state);
   const idolQuiz = useAtomValue(idolQuizProvider.state);
+  // The shelves, below the screen, are built after the sections above them, in a render
+  // that yields to the browser, so the home's first build is not one long task.
+  const [shelvesBuilt, setShelvesBuilt] = useState(false);
+  useEffect(() => startTransition(() => setShelvesBuilt(true)), []);
 
   // The home's loads go first; the sections' own loads follow in the order they stand.
   useAfterFirstFrameFirst(() => {
@@ -88,17 +96,27 @@ export function HomeTabScreen({ pageController }: HomeTabScreenProps) {
             <div className="tv-home-gap-40" />
           </>
         )}
-        {levels.map(({ level, emoji }) => (
-          <Fragment key={level.name}>
-            <ContentTitle title={`Level ${level.index}`} emoji={emoji} />
-            <BookContainer level={level} />
-            <div className="tv-home-gap-25" />
-          </Fragment>
-        ))}
-        <ContentTitle title={t('lessonsForEveryone')} emoji="🙋‍♀️" />
-        <LessonsForEveryOne />
-        <div className="tv-home-gap-25" />
+        {shelvesBuilt && <HomeShelves />}
       </div>
     </div>
   );
 }
+
+/** The level shelves and the video courses for everyone. */
+const HomeShelves = memo(function HomeShelves() {
+  const { t } = useTranslation();
+  return (
+    <>
+      {levels.map(({ level, emoji }) => (
+        <Fragment key={level.name}>
+          <ContentTitle title={`Level ${level.index}`} emoji={emoji} />
+          <BookContainer level={level} />
+          <div className="tv-home-gap-25" />
+        </Fragment>
+      ))}
+      <ContentTitle title={t('lessonsForEveryone')} emoji="🙋‍♀️" />
+      <LessonsForEveryOne />
+      <div className="tv-home-gap-25" />
+    </>
+  );
+});

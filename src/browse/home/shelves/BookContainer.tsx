@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { CoursesShow } from '../../../records/course';
 import type { CourseLevel } from '../../../records/enums';
 import { useRouter } from '../../../router/app-router';
@@ -14,8 +15,8 @@ export function useOpenCourse() {
   };
 }
 
-/** One level's courses as a shelf of books. */
-export function BookContainer({ level }: { level: CourseLevel }) {
+/** One level's courses as a shelf of books; the home's own updates leave it as it is. */
+export const BookContainer = memo(function BookContainer({ level }: { level: CourseLevel }) {
   const open = useOpenCourse();
   const { items, failure, retry } = useShelf(level);
   return (
@@ -35,4 +36,4 @@ export function BookContainer({ level }: { level: CourseLevel }) {
       )}
     </div>
   );
-}
+});

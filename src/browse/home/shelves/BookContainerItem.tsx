@@ -2,7 +2,7 @@ import { userFavoriteCoursesProvider } from '../../../account/user-providers';
 import { useAtomValue, useStore } from '../../../app/store';
 import { onChangeFavorite } from '../../../learning/course/course-favorite';
 import type { CoursesShow } from '../../../records/course';
-import { assetUrl } from '../../../ui/controls';
+import { assetUrl } from '../../../ui/controls/asset-url';
 import './shelves.css';
 
 /** The cover colours of the level shelves and the search results. */

@@ -1,7 +1,8 @@
+import { memo } from 'react';
 import { userFavoriteCoursesProvider } from '../../../account/user-providers';
 import { useAtomValue, useStore } from '../../../app/store';
 import { onChangeFavorite } from '../../../learning/course/course-favorite';
-import { assetUrl } from '../../../ui/controls';
+import { assetUrl } from '../../../ui/controls/asset-url';
 import { CenteredSpinner } from '../components/CenteredSpinner';
 import { FailureView } from '../../../ui/feedback/FailureView';
 import { useOpenCourse } from './BookContainer';
@@ -63,8 +64,8 @@ export function EveryOneLessonCard({
   );
 }
 
-/** The shelf of video courses for everyone. */
-export function LessonsForEveryOne() {
+/** The shelf of video courses for everyone; the home's own updates leave it as it is. */
+export const LessonsForEveryOne = memo(function LessonsForEveryOne() {
   const open = useOpenCourse();
   const favorites = useAtomValue(userFavoriteCoursesProvider);
   const { items, failure, retry } = useShelf(null);
@@ -92,4 +93,4 @@ export function LessonsForEveryOne() {
       )}
     </div>
   );
-}
+});

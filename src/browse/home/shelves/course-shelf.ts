@@ -1,9 +1,10 @@
 // Loading a course shelf and ordering it: open courses first, newest last-listed first.
 import type { Store } from '../../../app/store';
-import { httpClientProvider } from '../../../net/http-client';
+import { earlyRepliesProvider } from '../../../net/early-replies';
 import { CoursesShow } from '../../../records/course';
 import type { CourseLevel } from '../../../records/enums';
 import { logUnreadable } from '../home-providers';
+import { shelfQuery } from '../home-requests';
 
 /** Open courses in the reverse of the reply's order, then closed ones in the reply's order. */
 export function shelfOrder<T extends { isOpen: boolean }>(courses: readonly T[]): T[] {
@@ -18,9 +19,8 @@ export function readCourseList(body: unknown): CoursesShow[] {
 
 /** A level shelf's courses, or with no level the video courses for everyone; a failed load is logged and rethrown. */
 export async function loadShelf(store: Store, level: CourseLevel | null): Promise<CoursesShow[]> {
-  const params = level ? { courseLevel: level.name } : { courseLevel: 'ALL', courseType: 'VIDEO' };
   try {
-    const reply = await httpClientProvider.get(store).get<unknown>('/courses', { params });
+    const reply = await earlyRepliesProvider.get(store).get('/courses', shelfQuery(level?.name ?? null));
     return shelfOrder(readCourseList(reply.data));
   } catch (error) {
     logUnreadable(store, 'Course shelf', error);

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from '../../../app/store';
 import type { CoursesShow } from '../../../records/course';
 import type { CourseLevel } from '../../../records/enums';
 import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
 import { loadShelf } from './course-shelf';
+import { drawInTurn } from '../draw-in-turn';
 
 export interface Shelf {
   readonly items: readonly CoursesShow[];
@@ -17,9 +18,23 @@ export function useShelf(level: CourseLevel | null): Shelf {
   const store = useStore();
   const [items, setItems] = useState<readonly CoursesShow[]>([]);
   const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
   const load = () => {
     setFailure(null);
-    loadShelf(store, level).then(setItems, (error: unknown) => setFailure({ error }));
+    loadShelf(store, level)
+      .then(async (courses) => {
+        await drawInTurn();
+        if (live.current) setItems(courses);
+      })
+      .catch((error: unknown) => {
+        if (live.current) setFailure({ error });
+      });
   };
   useAfterFirstFrame(load);
   return { items, failure, retry: load };
