@@ -20,6 +20,8 @@ test.describe('launch', () => {
     await expect(notice).toContainText('Maintenance');
     await expect(page.getByTestId('popup-d-time')).toHaveText(/^\d{1,2}\/\d{1,2}\/\d{4} \d{1,2}:\d{2} (AM|PM)$/);
     await expectNoAxeViolations(page, 'popup-d');
+    // Nothing of the page's own splash frame lies over the notice once the splash plays.
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
 
     // A tap beside the notice does nothing.
     await page.touchscreen.tap(20, 60);
@@ -71,6 +73,8 @@ test.describe('launch', () => {
     await page.goto('/');
     await expect(page.getByTestId('screen-main')).toBeVisible();
     await expect(page).toHaveURL(/\/main$/);
+    // The page's own first frame of the splash is gone with the splash.
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
     const [autoLogin] = await standIn.requests({ path: '/auth/autoLogin' });
     expect(autoLogin.query).toEqual({ deviceKey: 'sample-device-minh' });
     const checks = (await standIn.requests())

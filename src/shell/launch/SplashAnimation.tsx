@@ -14,6 +14,8 @@ interface Props {
   testId?: string;
   /** False once the splash is on its way out: the frame shown stays, and no more are drawn. */
   playing?: boolean;
+  /** Called once the light player has drawn, or has handed over or failed (nothing of it will show). */
+  onSettled?: () => void;
 }
 
 /**
@@ -21,12 +23,14 @@ interface Props {
  * screen needs neither the full player's download nor its start-up; a file
  * the light player cannot draw goes to the full one.
  */
-export function SplashAnimation({ src, width, height, label, testId, playing = true }: Props) {
+export function SplashAnimation({ src, width, height, label, testId, playing = true, onSettled }: Props) {
   const host = useRef<HTMLDivElement>(null);
   const [needsFullPlayer, setNeedsFullPlayer] = useState(false);
   const playback = useRef<Playback | null>(null);
   const held = useRef(!playing);
   held.current = !playing;
+  const settled = useRef(onSettled);
+  settled.current = onSettled;
 
   useEffect(() => {
     const container = host.current;
@@ -42,9 +46,10 @@ export function SplashAnimation({ src, width, height, label, testId, playing = t
         playback.current = playLightAnimation(container, data);
         if (!playback.current) setNeedsFullPlayer(true);
         else if (held.current) playback.current.hold();
+        settled.current?.();
       },
       // A missing or unreadable file leaves the white page, as the full player would.
-      () => undefined,
+      () => live && settled.current?.(),
     );
     return () => {
       live = false;

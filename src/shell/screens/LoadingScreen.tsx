@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useStore } from '../../app/store';
 import { launchFlowProvider } from '../launch/launch-flow';
 import { launchOutcomeProvider, type LaunchOutcome } from '../launch/launch-outcome';
+import { dropBootSplash } from '../launch/boot-splash';
 import { SplashAnimation } from '../launch/SplashAnimation';
 
 /** Outcomes that move on to another screen; at the others the splash stays. */
@@ -28,6 +29,7 @@ export function LoadingScreen() {
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
+      dropBootSplash();
     };
   }, [store]);
 
@@ -42,6 +44,7 @@ export function LoadingScreen() {
             label="Tavimo"
             testId="splash"
             playing={!leaving}
+            onSettled={dropBootSplash}
           />
         </div>
       </IonContent>
