@@ -50,7 +50,8 @@ export function prefetchOtherTabs(
           const sample = subsetSampleText(fonts);
           for (let i = 0; i < faces.length; i += textFacesPerStep) {
             const some = faces.slice(i, i + textFacesPerStep);
-            queue.push({ preload: () => Promise.resolve(drawTextFaces(doc, some, sample)) });
+            // A throw rejects the step, and the queue goes on.
+            queue.push({ preload: () => new Promise<void>((done) => done(drawTextFaces(doc, some, sample))) });
           }
           return Promise.resolve();
         },
