@@ -4,7 +4,7 @@ import { useAtomValue, useStore } from '../../../app/store';
 import { isShortsShowCoachingScreen, shortTabCoachingScreenProvider } from '../../../learning/coaching/shorts-flags';
 import { platformOf } from '../../../platform/platform';
 import { palette, Spinner } from '../../../ui/controls';
-import { useAfterFirstPaint } from '../../../ui/use-after-first-paint';
+import { useAfterFirstPaint } from '../../../ui/use-after-first-frame';
 import { ShortsCoaching } from '../components/ShortsCoaching';
 import { ShortsPager } from '../components/ShortsPager';
 import { asksForMore, shortLoadFailedState, shortProvider } from '../short-state';

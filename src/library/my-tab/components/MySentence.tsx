@@ -7,7 +7,7 @@ import { mySentenceLoadedProvider, mySentenceProvider } from '../../../saved/sav
 import { useRowPage } from '../../../ui/carousel/use-row-page';
 import { MyIndicator } from '../../../ui/controls/MyIndicator';
 import { SoundOnButton } from '../../../ui/controls/SoundOnButton';
-import { useAfterFirstPaint } from '../../../ui/use-after-first-paint';
+import { useAfterFirstPaint } from '../../../ui/use-after-first-frame';
 import { useShownAfterFrames } from '../../../ui/use-shown-after-frames';
 import { AddLabel, MoreLabel, MyContentTitle, MySentenceSkeletonLoader } from './MyTabParts';
 import '../../../ui/carousel/snap-row.css';

@@ -6,7 +6,7 @@ import { useRouter } from '../../../router/app-router';
 import { myClipLoadedProvider, myClipsProvider } from '../../../saved/saved-state';
 import { assetUrl } from '../../../ui/controls/asset-url';
 import { ListItemVideo } from '../../../ui/lists/ListItemVideo';
-import { useAfterFirstPaint } from '../../../ui/use-after-first-paint';
+import { useAfterFirstPaint } from '../../../ui/use-after-first-frame';
 import { MoreLabel, MyContentTitle, MyVideoSkeletonLoader } from './MyTabParts';
 
 /** The partner tab, where clips to save are found. */
