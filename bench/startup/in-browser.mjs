@@ -78,8 +78,10 @@ export async function tabSwitchFrames(browser, appUrl, seed) {
       requestAnimationFrame(stamp);
     });
     const start = await page.evaluate(() => performance.now());
+    const taps = [];
     for (let i = 0; i < 20; i++) {
       const tab = switchOrder[i % switchOrder.length];
+      taps.push({ tab, at: await page.evaluate(() => performance.now()) });
       await page.getByTestId(`nav-tab-${tab}`).tap();
       await page.locator(`[data-testid="shell-page-${tab}"]:not([hidden])`).waitFor({ timeout: 30_000 });
       await page.waitForTimeout(600);
@@ -90,7 +92,13 @@ export async function tabSwitchFrames(browser, appUrl, seed) {
     const interval = 1000 / 60;
     const missed = gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / interval) - 1), 0);
     const expected = Math.round((end - start) / interval);
-    return { worst: Math.max(...gaps), dropped: missed / Math.max(1, expected) };
+    // Each switch's worst frame, for finding the heavy ones.
+    const switches = taps.map(({ tab, at }, i) => {
+      const until = taps[i + 1]?.at ?? Infinity;
+      const own = gaps.filter((_, g) => frames[g + 1] > at && frames[g + 1] <= until);
+      return { tab, worst: Math.max(0, ...own) };
+    });
+    return { worst: Math.max(...gaps), dropped: missed / Math.max(1, expected), switches };
   } finally {
     await context.close();
   }

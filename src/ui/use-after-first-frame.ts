@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-function useFrameAction(action: () => void, useEffectHook: typeof useEffect): void {
+function useFrameAction(action: () => void, useEffectHook: typeof useEffect, afterPaint = false): void {
   const ran = useRef(false);
   const latest = useRef(action);
   useLayoutEffect(() => {
@@ -8,11 +8,19 @@ function useFrameAction(action: () => void, useEffectHook: typeof useEffect): vo
   });
   useEffectHook(() => {
     if (ran.current) return;
-    const frame = requestAnimationFrame(() => {
+    let timer = 0;
+    const run = () => {
       ran.current = true;
       latest.current();
+    };
+    const frame = requestAnimationFrame(() => {
+      if (afterPaint) timer = window.setTimeout(run, 0);
+      else run();
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
   }, []);
 }
 
@@ -22,7 +30,16 @@ export function useAfterFirstFrame(action: () => void): void {
 }
 
 /**
- * The same, but scheduled ahead of the frame actions of the views inside this
+ * The same, but in a task of its own once that frame has been painted rather
+ * than in the frame's own callbacks: a page whose parts each start a load
+ * after the first frame does not hold that frame with all of them.
+ */
+export function useAfterFirstPaint(action: () => void): void {
+  useFrameAction(action, useEffect, true);
+}
+
+/**
+ * The same as useAfterFirstFrame, but scheduled ahead of the frame actions of the views inside this
  * one (whose passive effects run before their parent's).
  */
 export function useAfterFirstFrameFirst(action: () => void): void {

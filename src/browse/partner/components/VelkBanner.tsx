@@ -5,22 +5,31 @@ import type { VelkBannerShowDto } from '../../../records/clip-list-query-and-par
 import { useRouter } from '../../../router/app-router';
 import { MyIndicator } from '../../../ui/controls/MyIndicator';
 import { NetworkImage } from '../../../ui/lists/NetworkImage';
+import { useShownAfterFrames } from '../../../ui/use-shown-after-frames';
 import { BannerCarousel } from '../../watch/components/BannerCarousel';
 import './partner.css';
 
-/** One partner banner: the picture fading to white, with its category chip and titles at the bottom. */
+/**
+ * One partner banner: the picture fading to white, with its category chip and
+ * titles at the bottom. `later`: a banner out of view when the row first
+ * shows, filled in a frame after the first one has drawn.
+ */
 export function VelkBannerItem({
   thumbnailUrl,
   title,
   additionalTitle,
   category,
+  later = false,
 }: {
   thumbnailUrl: string | null;
   title: string | null;
   additionalTitle: string | null;
   category: string | null;
+  later?: boolean;
 }) {
   const { t } = useTranslation();
+  const filled = useShownAfterFrames(later ? 1 : 0);
+  if (!filled) return <div className="tv-velk-banner-item" />;
   return (
     <div className="tv-velk-banner-item">
       <NetworkImage src={thumbnailUrl} className="tv-velk-banner-item__image" />
@@ -58,6 +67,7 @@ export function VelkBanner({ banners }: { banners: readonly VelkBannerShowDto[] 
               title={banner.title}
               additionalTitle={banner.additionalTitle}
               category={banner.category}
+              later={i > 0}
             />
           </button>
         ))}

@@ -4,7 +4,7 @@ import { useAtomValue, useStore } from '../../../app/store';
 import { isShortsShowCoachingScreen, shortTabCoachingScreenProvider } from '../../../learning/coaching/shorts-flags';
 import { platformOf } from '../../../platform/platform';
 import { palette, Spinner } from '../../../ui/controls';
-import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
+import { useAfterFirstPaint } from '../../../ui/use-after-first-frame';
 import { ShortsCoaching } from '../components/ShortsCoaching';
 import { ShortsPager } from '../components/ShortsPager';
 import { asksForMore, shortLoadFailedState, shortProvider } from '../short-state';
@@ -24,7 +24,7 @@ export function ShortTabScreen() {
   // Until this visit's reset has started, the list still holds the last visit's feed.
   const [started, setStarted] = useState(false);
 
-  useAfterFirstFrame(() => {
+  useAfterFirstPaint(() => {
     void shortProvider.get(store).getShortVideo(true);
     setStarted(true);
     isShortsShowCoachingScreen(store).catch((error: unknown) =>
@@ -52,7 +52,7 @@ export function ShortTabScreen() {
       ) : (
         <ShortsPager shorts={shorts} onSettled={settled} />
       )}
-      {coaching === true && <ShortsCoaching />}
+      {coaching === true && <ShortsCoaching feedDrawn={started && (shorts.length > 0 || failed)} />}
     </div>
   );
 }

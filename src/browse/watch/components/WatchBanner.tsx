@@ -52,7 +52,8 @@ export function WatchBanner() {
             data-testid={`watch-banner-${i}`}
             onClick={() => open(banner)}
           >
-            <WatchBannerItem banner={banner} />
+            {/* The first banner draws with the row; the others, out of view, a frame later. */}
+            <WatchBannerItem banner={banner} later={i > 0} />
           </button>
         ))}
       </BannerCarousel>

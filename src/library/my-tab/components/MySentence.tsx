@@ -7,7 +7,7 @@ import { mySentenceLoadedProvider, mySentenceProvider } from '../../../saved/sav
 import { useRowPage } from '../../../ui/carousel/use-row-page';
 import { MyIndicator } from '../../../ui/controls/MyIndicator';
 import { SoundOnButton } from '../../../ui/controls/SoundOnButton';
-import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
+import { useAfterFirstPaint } from '../../../ui/use-after-first-frame';
 import { useShownAfterFrames } from '../../../ui/use-shown-after-frames';
 import { AddLabel, MoreLabel, MyContentTitle, MySentenceSkeletonLoader } from './MyTabParts';
 import '../../../ui/carousel/snap-row.css';
@@ -98,7 +98,7 @@ export function MySentence() {
   // The page's carousels are built one after another, after the page has drawn.
   const turn = useShownAfterFrames(1);
   // A failed load keeps what was shown; nothing is reported.
-  useAfterFirstFrame(
+  useAfterFirstPaint(
     () =>
       void mySentenceProvider
         .get(store)

@@ -6,7 +6,7 @@ import { useRouter } from '../../../router/app-router';
 import { myClipLoadedProvider, myClipsProvider } from '../../../saved/saved-state';
 import { assetUrl } from '../../../ui/controls/asset-url';
 import { ListItemVideo } from '../../../ui/lists/ListItemVideo';
-import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
+import { useAfterFirstPaint } from '../../../ui/use-after-first-frame';
 import { MoreLabel, MyContentTitle, MyVideoSkeletonLoader } from './MyTabParts';
 
 /** The partner tab, where clips to save are found. */
@@ -76,7 +76,7 @@ export function MyVideo({ pageController }: { pageController: PageController }) 
   const { t } = useTranslation();
   const store = useStore();
   const loaded = useAtomValue(myClipLoadedProvider);
-  useAfterFirstFrame(
+  useAfterFirstPaint(
     () =>
       void myClipsProvider
         .get(store)

@@ -6,7 +6,7 @@ import { useRouter, type TavimoRouter } from '../../../router/app-router';
 import { myWordLoadedProvider, myWordsProvider } from '../../../saved/saved-state';
 import { SoundOnButton } from '../../../ui/controls/SoundOnButton';
 import { useShownAfterFrames } from '../../../ui/use-shown-after-frames';
-import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
+import { useAfterFirstPaint } from '../../../ui/use-after-first-frame';
 import { ownTap } from './MySentence';
 import { AddLabel, MoreLabel, MyContentTitle, MyWordSkeletonLoader } from './MyTabParts';
 import '../../../ui/carousel/snap-row.css';
@@ -82,7 +82,7 @@ export function MyWords() {
   const store = useStore();
   const loaded = useDeferredValue(useAtomValue(myWordLoadedProvider));
   const turn = useShownAfterFrames(2);
-  useAfterFirstFrame(
+  useAfterFirstPaint(
     () =>
       void myWordsProvider
         .get(store)
