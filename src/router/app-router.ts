@@ -8,8 +8,7 @@ import type { AppRouter, RouteParams } from './types';
 /** What the router needs of the page stack; the bridge inside the React tree provides it. */
 export interface PageNavigator {
   push(location: string): void;
-  /** With `animated` false the page simply takes the place of the one before. */
-  replace(location: string, animated?: boolean): void;
+  replace(location: string): void;
   /** Leaves the location as the only page; a stack that cannot drop pages replaces the top one. */
   reset?(location: string): void;
   back(): void;
@@ -115,8 +114,7 @@ export class TavimoRouter implements AppRouter {
     }
     if (step.kind === 'push') navigator.push(step.location);
     else if (step.kind === 'reset') (navigator.reset ?? navigator.replace).call(navigator, step.location);
-    // Out of the splash the first screen simply appears: sliding it in over the splash only delays it.
-    else navigator.replace(step.location, !onLaunchPage);
+    else navigator.replace(step.location);
     if (onLaunchPage && pathOf(step.location) !== launchPath) {
       const held = this.held;
       this.held = [];

@@ -1,21 +1,11 @@
-import { createAnimation, type AnimationBuilder } from '@ionic/react';
 import type { PageNavigator } from './app-router';
 
 /** What the navigator drives of Ionic's router (`useIonRouter`). */
 export interface IonicRouterHandle {
-  push(
-    location: string,
-    direction: 'forward' | 'root',
-    action: 'push' | 'replace',
-    options?: undefined,
-    animation?: AnimationBuilder,
-  ): void;
+  push(location: string, direction: 'forward' | 'root', action: 'push' | 'replace'): void;
   goBack(): void;
   canGoBack(): boolean;
 }
-
-/** A move that shows its page at once: the stack changes as in any move, nothing slides. */
-const instantMove: AnimationBuilder = () => createAnimation();
 
 /** A move that the history never reports (a back with nowhere to go) must not hold the others for ever. */
 const UNSEEN_MOVE_MS = 1000;
@@ -55,8 +45,8 @@ export class IonicNavigator implements PageNavigator {
     this.enqueue(location, () => this.ion().push(location, 'forward', 'push'));
   }
 
-  replace(location: string, animated = true): void {
-    this.enqueue(location, () => this.ion().push(location, 'forward', 'replace', undefined, animated ? undefined : instantMove));
+  replace(location: string): void {
+    this.enqueue(location, () => this.ion().push(location, 'forward', 'replace'));
   }
 
   reset(location: string): void {
