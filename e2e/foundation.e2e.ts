@@ -23,6 +23,7 @@ test.describe('start-up', () => {
     await expect.poll(async () => (await apiRequests()).length).toBeGreaterThan(0);
     const [first] = await apiRequests();
     expect(first.headers['x-tavimo-learning-language']).toBe('vi');
-    expect(await page.evaluate(() => document.documentElement.lang)).toBe('vi');
+    // The page's own first requests may leave before the app has drawn.
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('vi');
   });
 });
