@@ -6,6 +6,8 @@ import { chromiumPath } from './scripts/chromium.mjs';
 // Pre-bundled up front: a dependency found only while browser tests run makes
 // Vite reload the page under them, which fails those test files.
 const browserDeps = [
+  // The page transition fetched while the splash shows (src/app/page-transition.ts).
+  '@ionic/core/components/p-CDvyV0r0.js',
   '@ionic/react',
   '@ionic/react-router',
   'axe-core',
