@@ -49,7 +49,7 @@ console.log(
 );
 
 const web = await serveDist(outDir, appPort);
-const figures = { firstRun: [], home: [], toHome: [], pathJs: [], frames: [] };
+const figures = { firstRun: [], home: [], toHome: [], toTop: [], pathJs: [], frames: [] };
 try {
   await waitFor(appUrl);
   for (let run = 0; run < runs; run++) {
@@ -59,8 +59,9 @@ try {
       figures.home.push(await lighthouseRun({ chromePath, url: appUrl, seed: returning() }));
       const browser = await launchBrowser(chromePath);
       try {
-        const { contentAt, scripts } = await timeToHome(browser, appUrl, returning());
+        const { contentAt, topAt, scripts } = await timeToHome(browser, appUrl, returning());
         figures.toHome.push(contentAt);
+        figures.toTop.push(topAt);
         figures.pathJs.push(scripts.reduce((n, path) => n + gzipOf(path.replace(/^\//, '')), 0));
         if (run === 0) console.log(`scripts before the home's content: ${scripts.length} files`);
         figures.frames.push(await tabSwitchFrames(browser, appUrl, returning()));
@@ -101,6 +102,7 @@ for (const [label, list] of [
   console.log(`  LCP element: ${list[0].lcpElement ?? 'none'}; largest shifts: ${list[0].shifts.join(', ') || 'none'}`);
 }
 console.log(`\nnavigation to the home's first content, returning learner, ${cpuSlowdown}x CPU: ${summary(figures.toHome, ms)}`);
+console.log(`  (its first course card, as before; its top sections: ${summary(figures.toTop, ms)})`);
 console.log(
   `20 tab switches at ${cpuSlowdown}x CPU: worst frame ${summary(
     figures.frames.map((f) => f.worst),

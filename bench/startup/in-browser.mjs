@@ -6,42 +6,47 @@ import { chromium } from 'playwright';
 const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, locale: 'en-US' };
 export const cpuSlowdown = 4;
 
-// The first of the home's server content to be drawn: a course on a level shelf.
+// A course on a level shelf: the mark of the home's content since the first
+// figures. The shelves are built after the sections above them, so the top
+// sections (the notice, the quiz of the day) are timed too.
 const homeContent = '[data-testid="tab-page-home"] [data-testid^="book-"]';
+const homeTop = '[data-testid="tab-page-home"] :is([data-testid="home-notice-box"], [data-testid="quiz-question-face"])';
 
 async function returningPage(browser, appUrl, seed) {
   const context = await browser.newContext(phone);
   await context.addInitScript(
-    ({ entries, selector }) => {
+    ({ entries, selector, top }) => {
       if (!sessionStorage.getItem('__seeded')) {
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
         sessionStorage.setItem('__seeded', '1');
       }
-      // Notes the moment the home content enters the page, without polling.
+      // Notes the moments the home's top sections and its content enter the page, without polling.
       new MutationObserver((_, observer) => {
+        if (window.__homeTopAt === undefined && document.querySelector(top)) window.__homeTopAt = performance.now();
         if (document.querySelector(selector)) {
           window.__homeContentAt = performance.now();
+          window.__homeTopAt ??= window.__homeContentAt;
           observer.disconnect();
         }
       }).observe(document, { childList: true, subtree: true });
     },
-    { entries: seed, selector: homeContent },
+    { entries: seed, selector: homeContent, top: homeTop },
   );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(appUrl);
   await page.waitForFunction(() => window.__homeContentAt !== undefined, null, { timeout: 60_000 });
-  const contentAt = await page.evaluate(() => window.__homeContentAt);
-  return { context, page, contentAt };
+  const [contentAt, topAt] = await page.evaluate(() => [window.__homeContentAt, window.__homeTopAt]);
+  return { context, page, contentAt, topAt };
 }
 
 /**
- * Navigation to the home's first course card for a returning learner, in ms,
- * and the build's script files fetched before it.
+ * Navigation to the home's first course card and to its top sections for a
+ * returning learner, in ms, and the build's script files fetched before the card.
  */
 export async function timeToHome(browser, appUrl, seed) {
-  const { context, page, contentAt } = await returningPage(browser, appUrl, seed);
+  const { context, page, contentAt, topAt } = await returningPage(browser, appUrl, seed);
   const scripts = await page.evaluate(
     (before) =>
       performance
@@ -51,7 +56,7 @@ export async function timeToHome(browser, appUrl, seed) {
     contentAt,
   );
   await context.close();
-  return { contentAt, scripts };
+  return { contentAt, topAt, scripts };
 }
 
 const switchOrder = ['WATCH', 'VELK', 'SHORTS', 'MY', 'HOME'];
