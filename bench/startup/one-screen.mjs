@@ -4,36 +4,24 @@
 // before and after within a few minutes; `npm run bench` gives the figures.
 import { chromiumPath } from '../../scripts/chromium.mjs';
 import { lighthouseRun } from './lighthouse-run.mjs';
-import { serveDist } from './serve-dist.mjs';
-import { appPort, appUrl, buildApp, outDir, returning, waitFor, withStandIn } from './setup.mjs';
+import { appUrl, quickRuns, returning, spreadOf } from './setup.mjs';
 
 const screen = process.argv[2] === 'home' ? 'home' : 'first';
 const runs = Math.max(1, Number(process.argv[3] ?? 1) || 1);
 
-if (process.env.TAVIMO_BENCH_NO_BUILD !== '1') buildApp();
-
-const web = await serveDist(outDir, appPort);
-const results = [];
-try {
-  await waitFor(appUrl);
-  for (let run = 0; run < runs; run++) {
-    const r = await withStandIn(() =>
-      lighthouseRun({
-        chromePath: chromiumPath() ?? '/usr/bin/chromium',
-        url: appUrl,
-        seed: screen === 'home' ? returning() : undefined,
-      }),
-    );
-    results.push(r);
-    console.log(
-      `${screen} run ${run + 1}: performance ${r.score.toFixed(2)}, LCP ${r.lcp.toFixed(0)} ms, ` +
-        `TBT ${r.tbt.toFixed(0)} ms, CLS ${r.cls.toFixed(3)}; LCP element ${r.lcpElement ?? 'none'}`,
-    );
-  }
-} finally {
-  web.close();
-}
-const median = (key) => [...results.map((r) => r[key])].sort((a, b) => a - b)[Math.floor(results.length / 2)];
+const results = await quickRuns(runs, async (run) => {
+  const r = await lighthouseRun({
+    chromePath: chromiumPath() ?? '/usr/bin/chromium',
+    url: appUrl,
+    seed: screen === 'home' ? returning() : undefined,
+  });
+  console.log(
+    `${screen} run ${run + 1}: performance ${r.score.toFixed(2)}, LCP ${r.lcp.toFixed(0)} ms, ` +
+      `TBT ${r.tbt.toFixed(0)} ms, CLS ${r.cls.toFixed(3)}; LCP element ${r.lcpElement ?? 'none'}`,
+  );
+  return r;
+});
+const median = (key) => spreadOf(results, key).median;
 console.log(
   `median of ${results.length}: performance ${median('score').toFixed(2)}, LCP ${median('lcp').toFixed(0)} ms, ` +
     `TBT ${median('tbt').toFixed(0)} ms, CLS ${median('cls').toFixed(3)}`,

@@ -3,6 +3,7 @@
 // beside another copy of the app), the build pointed at the stand-in, and a
 // fresh stand-in per run (its state is in memory).
 import { spawn, spawnSync } from 'node:child_process';
+import { serveDist } from './serve-dist.mjs';
 
 export const serverPort = Number(process.env.TAVIMO_SERVER_PORT ?? 28787);
 export const appPort = Number(process.env.TAVIMO_APP_PORT ?? 25173);
@@ -61,4 +62,27 @@ export async function withStandIn(work) {
       child.kill('SIGTERM');
     });
   }
+}
+
+/**
+ * For the quick runners: builds (unless TAVIMO_BENCH_NO_BUILD=1), serves the
+ * build, and runs `work(run)` `runs` times, each against a fresh stand-in.
+ */
+export async function quickRuns(runs, work) {
+  if (process.env.TAVIMO_BENCH_NO_BUILD !== '1') buildApp();
+  const web = await serveDist(outDir, appPort);
+  const results = [];
+  try {
+    await waitFor(appUrl);
+    for (let run = 0; run < runs; run++) results.push(await withStandIn(() => work(run)));
+  } finally {
+    web.close();
+  }
+  return results;
+}
+
+/** The sorted values of `key` over `results`, and their median (the upper middle). */
+export function spreadOf(results, key) {
+  const sorted = results.map((r) => r[key]).sort((a, b) => a - b);
+  return { sorted, median: sorted[Math.floor(sorted.length / 2)] };
 }

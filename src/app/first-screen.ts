@@ -3,7 +3,7 @@
 // the screen's own loads. The launch says when: the screen it opened has
 // drawn, or, for a signed-in learner, the home has its first content.
 
-type IdleWindow = Window & { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+import { whenIdle, type IdleWindow } from '../ui/when-idle';
 
 /** At the latest this long after the page opened, waiting work goes ahead whatever the launch has done. */
 export const firstScreenCeilingMs = 10_000;
@@ -24,8 +24,7 @@ export function afterFirstScreen(win: IdleWindow = globalThis as unknown as Idle
   return drawn.then(
     () =>
       new Promise<void>((resolve) => {
-        if (win.requestIdleCallback) win.requestIdleCallback(() => resolve(), { timeout: 2000 });
-        else setTimeout(resolve, 200);
+        whenIdle(resolve, { timeoutMs: 2000, fallbackMs: 200 }, win);
       }),
   );
 }

@@ -1,5 +1,6 @@
 import { lazyView } from '../app/lazy-view';
 import { commonFaceBatches, loadFaces } from '../ui/common-faces';
+import { whenIdle, type IdleWindow } from '../ui/when-idle';
 import { declaredTextFaces, drawTextFaces, subsetSampleText } from './text-faces';
 
 // The home comes with the shell; the other tabs are chunks of their own,
@@ -16,11 +17,6 @@ export const WatchTabPage = watch.View;
 export const PartnerTabPage = partner.View;
 export const ShortsTabPage = shorts.View;
 export const MyTabPage = my.View;
-
-type IdleWindow = Window & {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
 
 /** One size per idle moment: each is some 20 ms of work on a slow phone. */
 const textFacesPerStep = 1;
@@ -59,24 +55,23 @@ export function prefetchOtherTabs(
       return Promise.resolve();
     },
   });
-  let handle: number | undefined;
+  let cancel: (() => void) | undefined;
   let stopped = false;
-  const whenIdle = (run: () => void) =>
-    win.requestIdleCallback ? win.requestIdleCallback(run, { timeout: 3000 }) : win.setTimeout(run, 200);
   const next = () => {
     const step = queue.shift();
     if (!step || stopped) return;
-    handle = whenIdle(() => {
-      handle = undefined;
-      if (stopped) return;
-      step.preload().then(next, next);
-    });
+    cancel = whenIdle(
+      () => {
+        cancel = undefined;
+        if (!stopped) step.preload().then(next, next);
+      },
+      { timeoutMs: 3000, fallbackMs: 200 },
+      win,
+    );
   };
   next();
   return () => {
     stopped = true;
-    if (handle === undefined) return;
-    if (win.cancelIdleCallback) win.cancelIdleCallback(handle);
-    else win.clearTimeout(handle);
+    cancel?.();
   };
 }

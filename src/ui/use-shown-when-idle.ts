@@ -1,9 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-
-type IdleWindow = Window & {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
+import { whenIdle, type IdleWindow } from './when-idle';
 
 /**
  * False until, once `ready` holds, the main thread has had an idle moment;
@@ -22,13 +18,7 @@ export function useShownWhenIdle(timeoutMs: number, ready = true, win: IdleWindo
   }, []);
   useEffect(() => {
     if (shown || !ready) return;
-    const show = () => startTransition(() => setShown(true));
-    if (win.requestIdleCallback) {
-      const handle = win.requestIdleCallback(show, { timeout: timeoutMs });
-      return () => win.cancelIdleCallback?.(handle);
-    }
-    const timer = win.setTimeout(show, 50);
-    return () => win.clearTimeout(timer);
+    return whenIdle(() => startTransition(() => setShown(true)), { timeoutMs, fallbackMs: 50 }, win);
   }, [shown, ready, timeoutMs, win]);
   return shown;
 }
