@@ -11,10 +11,12 @@ export interface PostedEvent {
 
 /** Posts one event; rejects when the collector does not take it. */
 export async function postEvent(url: string, event: PostedEvent): Promise<void> {
-  // keepalive lets an event sent just before the page goes away still arrive.
+  // keepalive lets an event sent just before the page goes away still arrive. The collector is on
+  // another origin: as plain text (a type any page may send) the JSON needs no CORS preflight, so
+  // each event is one round trip instead of two.
   const reply = await fetch(url, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'text/plain;charset=UTF-8' },
     body: JSON.stringify(event),
     keepalive: true,
   });
