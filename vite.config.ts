@@ -123,6 +123,38 @@ function preloadLatinFont(): Plugin {
   };
 }
 
+/**
+ * The page's own splash frame is its first paint, and it is styled inline:
+ * it need not wait for the app's stylesheet. The stylesheet is linked after
+ * the frame instead of in the head, so the browser draws the frame while the
+ * sheet loads (the app's markup and script still come after the sheet). The
+ * first paint also waits briefly on a preloaded font, so that preload is the
+ * first request the page makes.
+ */
+function splashFirst(): Plugin {
+  const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return {
+    name: 'tavimo-splash-first',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const entry = Object.values(ctx.bundle ?? {}).find((file) => file.type === 'chunk' && file.isEntry);
+        const sheets = entry?.type === 'chunk' ? [...(entry.viteMetadata?.importedCss ?? [])] : [];
+        let next = html;
+        const font = next.match(/\n\s*<link rel="preload"[^>]*as="font"[^>]*>/)?.[0];
+        if (font) next = next.replace(font, '').replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />${font}`);
+        for (const sheet of sheets) {
+          const link = next.match(new RegExp(`\\n\\s*<link rel="stylesheet"[^>]*href="/${escaped(sheet)}"[^>]*>`))?.[0];
+          if (!link || !next.includes('<div id="root"></div>')) continue;
+          next = next.replace(link, '').replace('<div id="root"></div>', `${link.trim()}\n    <div id="root"></div>`);
+        }
+        return next;
+      },
+    },
+  };
+}
+
 const firebaseWebHalf = '\0firebase-plugin-web-half';
 
 /**
@@ -155,7 +187,14 @@ function withoutFirebaseWebHalves(): Plugin {
 // journeys that is the stand-in server on loopback; no proxy is involved, the
 // stand-in answers CORS for the app's own headers.
 export default defineConfig({
-  plugins: [ionicPartsByScreen(), ionicElementsOnDemand(), preloadLatinFont(), react(), withoutFirebaseWebHalves()],
+  plugins: [
+    ionicPartsByScreen(),
+    ionicElementsOnDemand(),
+    preloadLatinFont(),
+    splashFirst(),
+    react(),
+    withoutFirebaseWebHalves(),
+  ],
   // Absolute asset paths: the page may be opened at any address (a reload at
   // "/learning/?id=1" too), and its script must load from the root all the same.
   base: '/',
