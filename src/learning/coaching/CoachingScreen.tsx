@@ -21,7 +21,7 @@ import {
 import type { ScreenPoint } from './widget-position';
 import './coaching.css';
 
-/** The overlay's corner and width on screen, kept in step with the window. */
+/** The overlay's corner and width on screen, kept in step with the window and its page's moves. */
 function useOverlayBox(overlay: React.RefObject<HTMLDivElement | null>) {
   const [box, setBox] = useState<{ origin: ScreenPoint; width: number }>({ origin: { x: 0, y: 0 }, width: window.innerWidth });
   useLayoutEffect(() => {
@@ -31,7 +31,12 @@ function useOverlayBox(overlay: React.RefObject<HTMLDivElement | null>) {
     };
     read();
     window.addEventListener('resize', read);
-    return () => window.removeEventListener('resize', read);
+    // Made while its page slides in, it is read again once the page stands, as the anchors are.
+    document.addEventListener('ionViewDidEnter', read, { capture: true });
+    return () => {
+      window.removeEventListener('resize', read);
+      document.removeEventListener('ionViewDidEnter', read, { capture: true });
+    };
   }, [overlay]);
   return box;
 }

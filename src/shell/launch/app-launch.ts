@@ -4,6 +4,8 @@ import { signedOutLast } from '../../account/signed-out';
 import type { Store } from '../../app/store';
 import { platformOf } from '../../platform/platform';
 import { AppState } from '../../records/enums';
+import { earlyRepliesProvider } from '../../net/early-replies';
+import { httpClientProvider, onRequestLeaving } from '../../net/http-client';
 import { routerProvider } from '../../router/app-router';
 import { tavimoSystemProvider } from '../system/system-handler';
 import { launchOutcomeProvider } from './launch-outcome';
@@ -25,13 +27,34 @@ export async function appLaunch(store: Store): Promise<void> {
       // The learner signed out: nobody is signed in by this device until someone signs in again.
       routerProvider.get(store).replace('login');
     } else {
-      // Fetched during the sign-in, so that the home's requests can leave as soon as it has answered
-      // (without it, the home sends them itself).
+      // Fetched during the sign-in, so that the home's requests can leave with its last step (without
+      // it, the home sends them itself).
       const homeRequests = import('../../browse/home/home-requests').catch(() => null);
-      await tavimoAuthProvider.get(store).autoLogin();
-      // Signed in and on the way to the tab shell: the home's requests need not wait for its code.
-      if (store.get(authProvider) === AppState.loggedIn && store.get(authInitScreenProvider) === 'main') {
+      let sent = false;
+      const sendHomeRequests = () => {
+        if (sent) return;
+        sent = true;
         void homeRequests.then((m) => m?.startHomeRequests(store));
+      };
+      // The user record is the sign-in's last request, sent once the token is stored: the home's
+      // requests, which need only the token, leave beside it rather than a round trip after it.
+      // (In a task of their own, after the user record's request has gone out.)
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const stopWatching = onRequestLeaving(httpClientProvider.get(store), 'patch', '/users/login', () => {
+        timer ??= setTimeout(sendHomeRequests, 0);
+      });
+      try {
+        await tavimoAuthProvider.get(store).autoLogin();
+      } finally {
+        stopWatching();
+        clearTimeout(timer);
+      }
+      if (store.get(authProvider) === AppState.loggedIn && store.get(authInitScreenProvider) === 'main') {
+        // Signed in and on the way to the tab shell: the home's requests need not wait for its code.
+        sendHomeRequests();
+      } else if (sent) {
+        // No home follows (the user record failed, or another page opened): its replies are nobody's.
+        void homeRequests.then(() => earlyRepliesProvider.get(store).forget());
       }
     }
   } catch (error) {

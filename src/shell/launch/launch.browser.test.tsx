@@ -4,7 +4,8 @@ import { authProvider } from '../../account/auth-providers';
 import { settings } from '../../app/settings';
 import { AppState } from '../../records/enums';
 import { pressDeviceBackOnce, tapBarrier } from '../../ui/dialogs/dialog-test-kit';
-import { addFault, requests, resetServer } from '../../test/stand-in';
+import { todayQuizProvider } from '../../browse/home/quiz/today-quiz';
+import { addFault, release, requests, resetServer } from '../../test/stand-in';
 import { firebasePushProvider } from '../push/firebase-push';
 import { renderLaunch } from './launch-test-kit';
 
@@ -129,6 +130,36 @@ describe('the update notices', () => {
     expect(store.get(authProvider)).toBe(AppState.loggedIn);
     await expect.poll(() => push.calls.includes('getToken')).toBe(true);
     expect(firebasePushProvider.created(store)).toBe(true);
+  });
+});
+
+describe("the home's requests at a signed-in start", () => {
+  const todayQuizAsked = async () => (await requests({ path: '/quiz/today' })).length;
+
+  it('leave beside the user record rather than after its answer, and the home reads them', async () => {
+    await addFault({ path: '/users/login', method: 'PATCH', hold: true });
+    const { screen, store } = await renderLaunch({ prefs: returning, deviceKey: signedInDevice });
+    await expect.poll(todayQuizAsked).toBe(1);
+    expect(byTestId('screen-main')).toBeNull();
+    await release('/users/login');
+    await expect.element(screen.getByTestId('screen-main')).toBeVisible();
+    await todayQuizProvider.get(store).getItem();
+    expect(store.get(todayQuizProvider.state)?.text).toBeTruthy();
+    expect(await todayQuizAsked()).toBe(1);
+  });
+
+  it.each([
+    ['a server failure', { status: 500 }],
+    ['a reply that does not read', { malformed: true }],
+  ])('are dropped when the user record meets %s: the sign-in opens, and a later home asks afresh', async (_case, fault) => {
+    await addFault({ path: '/users/login', method: 'PATCH', times: 1, hold: true, ...fault });
+    const { screen, store } = await renderLaunch({ prefs: returning, deviceKey: signedInDevice });
+    await expect.poll(todayQuizAsked).toBe(1);
+    await release('/users/login');
+    await expect.element(screen.getByTestId('screen-login')).toBeVisible();
+    await expect.poll(() => firebasePushProvider.created(store)).toBe(true);
+    await todayQuizProvider.get(store).getItem();
+    expect(await todayQuizAsked()).toBe(2);
   });
 });
 
