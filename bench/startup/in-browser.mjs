@@ -97,11 +97,15 @@ export async function tabSwitchFrames(browser, appUrl, seed) {
     const interval = 1000 / 60;
     const missed = gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / interval) - 1), 0);
     const expected = Math.round((end - start) / interval);
-    // Each switch's worst frame, for finding the heavy ones.
+    // Each switch's worst frame and how long after the tap it began, for finding the heavy ones.
     const switches = taps.map(({ tab, at }, i) => {
       const until = taps[i + 1]?.at ?? Infinity;
-      const own = gaps.filter((_, g) => frames[g + 1] > at && frames[g + 1] <= until);
-      return { tab, worst: Math.max(0, ...own) };
+      let worst = 0;
+      let after = 0;
+      gaps.forEach((gap, g) => {
+        if (frames[g + 1] > at && frames[g + 1] <= until && gap > worst) [worst, after] = [gap, frames[g] - at];
+      });
+      return { tab, worst, after };
     });
     return { worst: Math.max(...gaps), dropped: missed / Math.max(1, expected), switches };
   } finally {

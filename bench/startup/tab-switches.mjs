@@ -19,8 +19,8 @@ const results = await quickRuns(runs, async (run) => {
   const heaviest = r.switches
     .map((s, i) => ({ ...s, i: i + 1 }))
     .sort((a, b) => b.worst - a.worst)
-    .slice(0, 4)
-    .map((s) => `#${s.i} ${s.tab} ${s.worst.toFixed(0)}`)
+    .slice(0, 6)
+    .map((s) => `#${s.i} ${s.tab} ${s.worst.toFixed(0)} (+${s.after.toFixed(0)})`)
     .join(', ');
   console.log(
     `run ${run + 1}: worst frame ${r.worst.toFixed(0)} ms, dropped ${(r.dropped * 100).toFixed(1)} %; heaviest ${heaviest}`,

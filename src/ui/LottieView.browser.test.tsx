@@ -17,6 +17,19 @@ describe('LottieView', () => {
     await expect.poll(() => screen.getByTestId('splash').element().querySelector('svg')).not.toBeNull();
   });
 
+  it('staged, builds from the fetched file a frame later and then plays; a missing file leaves the box empty', async () => {
+    const screen = await render(
+      <>
+        <LottieView src="assets/lottie/splash.json" width={80} height={80} testId="staged" staged />
+        <LottieView src="assets/lottie/missing.json" width={80} height={80} testId="missing" staged />
+      </>,
+    );
+    const host = () => screen.getByTestId('staged').element() as HTMLElement;
+    await expect.poll(() => host().querySelector('svg')).not.toBeNull();
+    await expect.poll(() => host().dataset.playing).toBe('true');
+    expect(screen.getByTestId('missing').element().querySelector('svg')).toBeNull();
+  });
+
   it('pauses while its page is hidden as the tab shell hides it, and plays again when shown', async () => {
     let show: (shown: boolean) => void = () => {};
     function Page() {

@@ -10,12 +10,35 @@ interface Props {
   loop?: boolean;
   label?: string;
   testId?: string;
+  /**
+   * Fetch, build and start in three frames rather than in one task: for an
+   * animation that shows over a view still drawing its own first frames.
+   */
+  staged?: boolean;
 }
 
 const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((m) => m.default);
 
+// An animation's file, fetched once per run: a view shown again builds from the text held.
+const files = new Map<string, Promise<string>>();
+function animationText(url: string): Promise<string> {
+  let text = files.get(url);
+  if (!text) {
+    text = fetch(url).then((reply) => {
+      if (!reply.ok) throw new Error(`animation ${reply.status}`);
+      return reply.text();
+    });
+    files.set(url, text);
+    text.catch(() => files.delete(url));
+  }
+  return text;
+}
+
+/** Resolves once the next frame has been painted. */
+const afterNextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => window.setTimeout(resolve, 0)));
+
 /** Plays a frame animation from the app's assets. */
-export function LottieView({ src, width, height, loop = true, label, testId }: Props) {
+export function LottieView({ src, width, height, loop = true, label, testId, staged = false }: Props) {
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const container = host.current;
@@ -41,26 +64,39 @@ export function LottieView({ src, width, height, loop = true, label, testId }: P
     watcher?.observe(container);
     // The player is a chunk of its own: the splash must not wait for it, and
     // the views that play no animation need not carry it.
-    void loadPlayer().then(
-      (lottie) => {
-        if (!live) return;
-        animation = lottie.loadAnimation({
-          container,
-          renderer: 'svg',
-          loop,
-          autoplay: true,
-          // From the app's root: a nested route's address must not change where the file is.
-          path: assetUrl(src),
-        });
-        follow();
-      },
-      () => undefined,
-    );
+    // From the app's root: a nested route's address must not change where the file is.
+    const url = assetUrl(src);
+    if (!staged) {
+      void loadPlayer().then(
+        (lottie) => {
+          if (!live) return;
+          animation = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: true, path: url });
+          follow();
+        },
+        () => undefined,
+      );
+    } else {
+      void Promise.all([loadPlayer(), animationText(url)])
+        .then(async ([lottie, text]) => {
+          await afterNextPaint();
+          if (!live) return;
+          animation = lottie.loadAnimation({
+            container,
+            renderer: 'svg',
+            loop,
+            autoplay: false,
+            animationData: JSON.parse(text) as unknown,
+          });
+          await afterNextPaint();
+          if (live) follow();
+        })
+        .catch(() => undefined);
+    }
     return () => {
       live = false;
       watcher?.disconnect();
       animation?.destroy();
     };
-  }, [src, loop]);
+  }, [src, loop, staged]);
   return <div ref={host} role={label ? 'img' : undefined} aria-label={label} data-testid={testId} style={{ width, height }} />;
 }

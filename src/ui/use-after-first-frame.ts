@@ -1,5 +1,37 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+// Actions waiting for a painted frame, one per frame: parts that each start a
+// load after a tab's first frame (a request's set-up is some 10 ms on a slow
+// phone) do not all run between the same two frames.
+const afterPaintQueue: (() => void)[] = [];
+let pumping = false;
+
+function pumpAfterPaint(): void {
+  if (pumping || afterPaintQueue.length === 0) return;
+  pumping = true;
+  requestAnimationFrame(() => {
+    window.setTimeout(() => {
+      pumping = false;
+      afterPaintQueue.shift()?.();
+      pumpAfterPaint();
+    }, 0);
+  });
+}
+
+/**
+ * Runs `run` in a task of its own once the next frame has been painted, after
+ * those queued before it, one per frame. Returns what cancels it.
+ */
+export function afterNextPaint(run: () => void): () => void {
+  const mine = () => run();
+  afterPaintQueue.push(mine);
+  pumpAfterPaint();
+  return () => {
+    const at = afterPaintQueue.indexOf(mine);
+    if (at >= 0) afterPaintQueue.splice(at, 1);
+  };
+}
+
 function useFrameAction(action: () => void, useEffectHook: typeof useEffect, afterPaint = false): void {
   const ran = useRef(false);
   const latest = useRef(action);
@@ -8,19 +40,13 @@ function useFrameAction(action: () => void, useEffectHook: typeof useEffect, aft
   });
   useEffectHook(() => {
     if (ran.current) return;
-    let timer = 0;
     const run = () => {
       ran.current = true;
       latest.current();
     };
-    const frame = requestAnimationFrame(() => {
-      if (afterPaint) timer = window.setTimeout(run, 0);
-      else run();
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
+    if (afterPaint) return afterNextPaint(run);
+    const frame = requestAnimationFrame(run);
+    return () => cancelAnimationFrame(frame);
   }, []);
 }
 
@@ -31,8 +57,9 @@ export function useAfterFirstFrame(action: () => void): void {
 
 /**
  * The same, but in a task of its own once that frame has been painted rather
- * than in the frame's own callbacks: a page whose parts each start a load
- * after the first frame does not hold that frame with all of them.
+ * than in the frame's own callbacks, and one such action per frame: a page
+ * whose parts each start a load after the first frame does not hold that
+ * frame, or the next, with all of them.
  */
 export function useAfterFirstPaint(action: () => void): void {
   useFrameAction(action, useEffect, true);

@@ -23,7 +23,7 @@ export function ShortsCoaching({ feedDrawn }: { feedDrawn: boolean }) {
     <div className="tv-shorts-coaching" role="dialog" aria-modal="true" aria-label={t('Tutorial')} data-testid="shorts-coaching">
       <div className="tv-shorts-coaching__hint">
         {animated ? (
-          <LottieView src="assets/lottie/one_finger_scroll_up.json" width={160} height={160} />
+          <LottieView src="assets/lottie/one_finger_scroll_up.json" width={160} height={160} staged />
         ) : (
           <div style={{ width: 160, height: 160 }} />
         )}

@@ -51,4 +51,16 @@ describe('BannerCarousel', () => {
     tab.hidden = false;
     await expect.poll(() => seen[0], { timeout: 3000 }).toBe(1);
   });
+
+  it('shown again, waits a full period before the next page, as after a finger lifts', async () => {
+    const { screen, seen } = await renderCarousel(3, 400);
+    const tab = screen.container.querySelector<HTMLElement>('[data-testid="tab"]')!;
+    tab.hidden = true;
+    // Two and a half periods: a countdown that went on while hidden would end soon after the showing.
+    await new Promise((r) => setTimeout(r, 1000));
+    tab.hidden = false;
+    const shownAt = performance.now();
+    await expect.poll(() => seen[0], { timeout: 3000 }).toBe(1);
+    expect(performance.now() - shownAt).toBeGreaterThanOrEqual(380);
+  });
 });

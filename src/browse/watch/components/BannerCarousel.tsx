@@ -110,9 +110,23 @@ export function BannerCarousel({
       el.dataset.placed = 'true';
     });
     observer.observe(el);
+    // Its tab shown again (or the row scrolled back into view) ends a hold
+    // like a finger lifted: the next banner comes a full 4 s later, not in
+    // the frames that draw the tab.
+    let inView = true;
+    const seen =
+      typeof IntersectionObserver === 'undefined'
+        ? undefined
+        : new IntersectionObserver((entries) => {
+            const now = entries.at(-1)?.isIntersecting ?? inView;
+            if (now && !inView) act.current.restart();
+            inView = now;
+          });
+    seen?.observe(el);
     act.current.restart();
     return () => {
       observer.disconnect();
+      seen?.disconnect();
       window.clearTimeout(timer.current);
       sliding.current?.();
       sliding.current = null;

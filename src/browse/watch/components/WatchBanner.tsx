@@ -3,6 +3,7 @@ import { useStore } from '../../../app/store';
 import type { WatchBannerShowDto } from '../../../records/watch-and-drama';
 import { useRouter } from '../../../router/app-router';
 import { MyIndicator } from '../../../ui/controls/MyIndicator';
+import { afterNextPaint } from '../../../ui/use-after-first-frame';
 import { VelkAppBar } from '../../partner/components/VelkAppBar';
 import { quietly } from '../watch-handler';
 import { watchProvider } from '../watch-handler';
@@ -19,7 +20,7 @@ export function WatchBanner() {
 
   useEffect(() => {
     let live = true;
-    const frame = requestAnimationFrame(() => {
+    const stop = afterNextPaint(() => {
       quietly(
         store,
         watchProvider
@@ -32,7 +33,7 @@ export function WatchBanner() {
     });
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
+      stop();
     };
   }, [store]);
 

@@ -19,6 +19,7 @@ import { watchClipProvider } from '../clip-handler';
 import { logUnreadable, quietly } from '../watch-handler';
 import { useTranslation } from 'react-i18next';
 import { ContentTitle } from '../../../ui/titles/ContentTitle';
+import { afterNextPaint } from '../../../ui/use-after-first-frame';
 import './watch.css';
 
 export const clipChipGradient: readonly [string, string] = [palette.gradientStart, palette.gradientEnd];
@@ -78,11 +79,8 @@ export function WatchClips() {
     return () => controller.abort();
   }, [store]);
 
-  // Every new selection brings a new handler, which loads its category after the frame.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => quietly(store, handler.getClips()));
-    return () => cancelAnimationFrame(frame);
-  }, [store, handler]);
+  // Every new selection brings a new handler, which loads its category once the frame has painted.
+  useEffect(() => afterNextPaint(() => quietly(store, handler.getClips())), [store, handler]);
 
   const choose = (category: CategoryDto) => {
     if (!selected || !category.equals(selected)) store.set(watchSelectedClipCategoryProvider, category);

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useDeferredValue, useEffect } from 'react';
 import { useAtomValue, useStore } from '../../../app/store';
 import { useRouter } from '../../../router/app-router';
+import { afterNextPaint } from '../../../ui/use-after-first-frame';
 import { useShownAfterFrames } from '../../../ui/use-shown-after-frames';
 import { CategoryNavBar } from '../components/CategoryNavBar';
 import { ContentTitle, TitleWidgetMore } from '../../../ui/titles/ContentTitle';
@@ -32,16 +33,19 @@ export function WatchTabScreen() {
   const gridTurn = useShownAfterFrames(2);
   const clipsTurn = useShownAfterFrames(3);
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      const handler = watchProvider.get(store);
-      quietly(store, handler.getFreeEpisodePreView());
-      quietly(store, handler.getDramaCategories());
-      quietly(store, handler.getDramaItem());
-      quietly(store, handler.getClips());
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [store]);
+  // After the first paint, not in the frame's own callbacks: setting up the
+  // requests would hold that frame.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        const handler = watchProvider.get(store);
+        quietly(store, handler.getFreeEpisodePreView());
+        quietly(store, handler.getDramaCategories());
+        quietly(store, handler.getDramaItem());
+        quietly(store, handler.getClips());
+      }),
+    [store],
+  );
 
   const chooseCategory = (id: number | null) => {
     store.set(dramaCategoryProvider, id);
