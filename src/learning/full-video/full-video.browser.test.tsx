@@ -12,8 +12,9 @@ describe('the full-screen video', () => {
   it('shows the video with its own controls, waiting for the learner, and closes', async () => {
     const { screen, navigator } = await renderWithApp(<FullVideoScreen videoUrl={`${serverUrl()}/media/clips/104.mp4`} />);
     await expect.element(screen.getByTestId('full-video-close')).toBeVisible();
+    // The picture is put in place, and given its controls, by effects that run after the first draw.
+    await expect.poll(() => video()?.controls).toBe(true);
     const element = video()!;
-    expect(element.controls).toBe(true);
     expect(element.duration).toBe(25);
     expect([element.paused, element.loop, element.autoplay]).toEqual([true, false, false]);
     await screen.getByTestId('full-video-close').click();
