@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { AnimationItem } from 'lottie-web';
 import { assetUrl } from './controls/asset-url';
+import { nextPaint } from './use-after-first-frame';
 
 interface Props {
   /** Asset path such as "assets/lottie/splash.json". */
@@ -33,9 +34,6 @@ function animationText(url: string): Promise<string> {
   }
   return text;
 }
-
-/** Resolves once the next frame has been painted. */
-const afterNextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => window.setTimeout(resolve, 0)));
 
 /** Plays a frame animation from the app's assets. */
 export function LottieView({ src, width, height, loop = true, label, testId, staged = false }: Props) {
@@ -78,7 +76,7 @@ export function LottieView({ src, width, height, loop = true, label, testId, sta
     } else {
       void Promise.all([loadPlayer(), animationText(url)])
         .then(async ([lottie, text]) => {
-          await afterNextPaint();
+          await nextPaint();
           if (!live) return;
           animation = lottie.loadAnimation({
             container,
@@ -87,7 +85,7 @@ export function LottieView({ src, width, height, loop = true, label, testId, sta
             autoplay: false,
             animationData: JSON.parse(text) as unknown,
           });
-          await afterNextPaint();
+          await nextPaint();
           if (live) follow();
         })
         .catch(() => undefined);

@@ -6,15 +6,17 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 const afterPaintQueue: (() => void)[] = [];
 let pumping = false;
 
+/** Resolves in a task of its own once the next frame has been painted. */
+export const nextPaint = (): Promise<void> =>
+  new Promise((resolve) => requestAnimationFrame(() => window.setTimeout(resolve, 0)));
+
 function pumpAfterPaint(): void {
   if (pumping || afterPaintQueue.length === 0) return;
   pumping = true;
-  requestAnimationFrame(() => {
-    window.setTimeout(() => {
-      pumping = false;
-      afterPaintQueue.shift()?.();
-      pumpAfterPaint();
-    }, 0);
+  void nextPaint().then(() => {
+    pumping = false;
+    afterPaintQueue.shift()?.();
+    pumpAfterPaint();
   });
 }
 
