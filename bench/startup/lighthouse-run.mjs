@@ -45,6 +45,7 @@ export async function lighthouseRun({ chromePath, url, seed }) {
     const shiftItems = audits['layout-shifts']?.details?.items ?? [];
     return {
       score: categories.performance.score,
+      fcp: audits['first-contentful-paint'].numericValue,
       lcp: audits['largest-contentful-paint'].numericValue,
       tbt: audits['total-blocking-time'].numericValue,
       cls: audits['cumulative-layout-shift'].numericValue,

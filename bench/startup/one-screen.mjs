@@ -17,7 +17,7 @@ const results = await quickRuns(runs, async (run) => {
   });
   console.log(
     `${screen} run ${run + 1}: performance ${r.score.toFixed(2)}, LCP ${r.lcp.toFixed(0)} ms, ` +
-      `TBT ${r.tbt.toFixed(0)} ms, CLS ${r.cls.toFixed(3)}; LCP element ${r.lcpElement ?? 'none'}`,
+      `FCP ${r.fcp.toFixed(0)} ms, TBT ${r.tbt.toFixed(0)} ms, CLS ${r.cls.toFixed(3)}; LCP element ${r.lcpElement ?? 'none'}`,
   );
   return r;
 });
