@@ -48,12 +48,16 @@ export class TavimoAuthHandler {
     platformOf(this.store).logger.debug(line);
   }
 
-  /** Signs in with the device key; after a 200 `authProvider` is `loggedIn` when this returns. */
-  async autoLogin(): Promise<void> {
+  /**
+   * Signs in with the device key; after a 200 `authProvider` is `loggedIn` when this returns.
+   * `onUserRecord` is called as the user record's request leaves, the token stored: requests that
+   * need only the token may leave beside it.
+   */
+  async autoLogin(onUserRecord?: () => void): Promise<void> {
     try {
       const identity = await userProvider.get(this.store).getTavimoDeviceInfo();
       const response = await this.http.get<unknown>('/auth/autoLogin', { params: { deviceKey: identity.deviceKey } });
-      await this.updateLogin(response, () => this.router.replace('login'));
+      await this.updateLogin(response, () => this.router.replace('login'), onUserRecord);
       // A withdrawn account can't come in: after the toast, another account may sign in.
       if (response.status === 205) this.router.replace('login');
     } catch (error) {
@@ -122,7 +126,7 @@ export class TavimoAuthHandler {
    * The result step of every sign-in answer: the token is stored before the
    * status is looked at, so what follows already carries it.
    */
-  async updateLogin(response: SignInResponse, callback?: () => void): Promise<void> {
+  async updateLogin(response: SignInResponse, callback?: () => void, onUserRecord?: () => void): Promise<void> {
     const { status } = response;
     let rest: Record<string, unknown> = {};
     // HTTP 205 may carry no content at all, so such an answer comes without a token.
@@ -156,7 +160,9 @@ export class TavimoAuthHandler {
         return;
       case 200: {
         const identity = await userProvider.get(this.store).getTavimoDeviceInfo();
-        const reply = await this.http.patch<unknown>('/users/login', identity);
+        const userRecord = this.http.patch<unknown>('/users/login', identity);
+        onUserRecord?.();
+        const reply = await userRecord;
         const user = withNormalState(UserInfoDto.fromJson(reply.data));
         this.store.set(userInfoProvider, user);
         this.store.set(authProvider, AppState.loggedIn);

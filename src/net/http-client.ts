@@ -97,18 +97,6 @@ export function setLearningLanguage(client: AxiosInstance, locale: string): void
   client.defaults.headers.common[learningLanguageHeader] = locale;
 }
 
-/**
- * Calls `then` each time a request with this method and path sets out on `client`, until the
- * returned function is called.
- */
-export function onRequestLeaving(client: AxiosInstance, method: string, path: string, then: () => void): () => void {
-  const id = client.interceptors.request.use((config) => {
-    if (config.method === method && config.url === path) then();
-    return config;
-  });
-  return () => client.interceptors.request.eject(id);
-}
-
 /** The status of a failed request, or null when no response came. */
 export function failureStatus(error: unknown): number | null {
   return error instanceof AxiosError ? (error.response?.status ?? null) : null;

@@ -5,7 +5,6 @@ import type { Store } from '../../app/store';
 import { platformOf } from '../../platform/platform';
 import { AppState } from '../../records/enums';
 import { earlyRepliesProvider } from '../../net/early-replies';
-import { httpClientProvider, onRequestLeaving } from '../../net/http-client';
 import { routerProvider } from '../../router/app-router';
 import { tavimoSystemProvider } from '../system/system-handler';
 import { launchOutcomeProvider } from './launch-outcome';
@@ -36,17 +35,14 @@ export async function appLaunch(store: Store): Promise<void> {
         sent = true;
         void homeRequests.then((m) => m?.startHomeRequests(store));
       };
-      // The user record is the sign-in's last request, sent once the token is stored: the home's
-      // requests, which need only the token, leave beside it rather than a round trip after it.
-      // (In a task of their own, after the user record's request has gone out.)
+      // The home's requests need only the token: they leave beside the user record, the sign-in's last
+      // request, rather than a round trip after it (in a task of their own, once that request is out).
       let timer: ReturnType<typeof setTimeout> | undefined;
-      const stopWatching = onRequestLeaving(httpClientProvider.get(store), 'patch', '/users/login', () => {
-        timer ??= setTimeout(sendHomeRequests, 0);
-      });
       try {
-        await tavimoAuthProvider.get(store).autoLogin();
+        await tavimoAuthProvider.get(store).autoLogin(() => {
+          timer = setTimeout(sendHomeRequests, 0);
+        });
       } finally {
-        stopWatching();
         clearTimeout(timer);
       }
       if (store.get(authProvider) === AppState.loggedIn && store.get(authInitScreenProvider) === 'main') {
