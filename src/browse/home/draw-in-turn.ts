@@ -5,25 +5,16 @@
 // a frame, top to bottom as their replies come, so that the card comes first
 // and a tap or a scroll is never held behind them.
 import { useEffect, useState } from 'react';
-
-let last: Promise<void> = Promise.resolve();
+import { afterNextPaint } from '../../ui/use-after-first-frame';
 
 /** Resolves after the turns asked for before this one, in a task of its own after the next frame. */
 export function drawInTurn(): Promise<void> {
-  const turn = last.then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-  last = turn;
-  return turn;
+  return new Promise((resolve) => afterNextPaint(resolve));
 }
 
 /** `value` as drawn: each new value shows once its turn has come (the first one too). */
 export function useInTurn<T>(value: T, initial: T): T {
   const [shown, setShown] = useState(initial);
-  useEffect(() => {
-    let live = true;
-    void drawInTurn().then(() => live && setShown(() => value));
-    return () => {
-      live = false;
-    };
-  }, [value]);
+  useEffect(() => afterNextPaint(() => setShown(() => value)), [value]);
   return shown;
 }
