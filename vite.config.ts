@@ -116,7 +116,8 @@ function preloadLatinFont(): Plugin {
         {
           tag: 'link',
           attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
-          injectTo: 'head',
+          // The page's first request: the first paint waits briefly on a preloaded font.
+          injectTo: 'head-prepend',
         },
       ];
     },
@@ -127,9 +128,7 @@ function preloadLatinFont(): Plugin {
  * The page's own splash frame is its first paint, and it is styled inline:
  * it need not wait for the app's stylesheet. The stylesheet is linked after
  * the frame instead of in the head, so the browser draws the frame while the
- * sheet loads (the app's markup and script still come after the sheet). The
- * first paint also waits briefly on a preloaded font, so that preload is the
- * first request the page makes.
+ * sheet loads (the app's markup and script still come after the sheet).
  */
 function splashFirst(): Plugin {
   const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -142,8 +141,6 @@ function splashFirst(): Plugin {
         const entry = Object.values(ctx.bundle ?? {}).find((file) => file.type === 'chunk' && file.isEntry);
         const sheets = entry?.type === 'chunk' ? [...(entry.viteMetadata?.importedCss ?? [])] : [];
         let next = html;
-        const font = next.match(/\n\s*<link rel="preload"[^>]*as="font"[^>]*>/)?.[0];
-        if (font) next = next.replace(font, '').replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />${font}`);
         for (const sheet of sheets) {
           const link = next.match(new RegExp(`\\n\\s*<link rel="stylesheet"[^>]*href="/${escaped(sheet)}"[^>]*>`))?.[0];
           if (!link || !next.includes('<div id="root"></div>')) continue;
