@@ -100,6 +100,29 @@ function ionicElementsOnDemand(): Plugin {
 }
 
 /**
+ * Ionic's page outlet fetches its swipe-back gesture as soon as it is
+ * attached, that is while the first screen's own code and data load. No first
+ * screen has a page to go back to: the gesture is fetched once that screen
+ * has drawn.
+ */
+function swipeBackAfterFirstScreen(): Plugin {
+  const firstScreen = JSON.stringify(fileURLToPath(new URL('./src/app/first-screen.ts', import.meta.url)));
+  const gestureImport = /\(await import\("(\.\/p-[\w-]+\.js)"\)\)\.createSwipeBackGesture\(/;
+  return {
+    name: 'tavimo-swipe-back-after-first-screen',
+    apply: 'build',
+    transform(code, id) {
+      if (!/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-router-outlet\.js$/.test(id) || !gestureImport.test(code)) return null;
+      const next = code.replace(
+        gestureImport,
+        (_whole, path: string) => `(await __afterFirstScreen().then(() => import("${path}"))).createSwipeBackGesture(`,
+      );
+      return { code: `import { afterFirstScreen as __afterFirstScreen } from ${firstScreen};\n${next}`, map: null };
+    },
+  };
+}
+
+/**
  * Preloads the font subset of Latin text (the first screens' English and the
  * digits), so that it is there before the first text is laid out and the
  * text does not reflow when it arrives. The other subsets load as text needs
@@ -187,6 +210,7 @@ export default defineConfig({
   plugins: [
     ionicPartsByScreen(),
     ionicElementsOnDemand(),
+    swipeBackAfterFirstScreen(),
     preloadLatinFont(),
     splashFirst(),
     react(),

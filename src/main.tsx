@@ -6,12 +6,16 @@ import './app/fonts/latin-face.css';
 import './app/theme.css';
 import { Env, Environment } from './app/env';
 import { run } from './app/start';
+import { afterFirstScreen } from './app/first-screen';
 import { startPlatform } from './platform/platform';
 
-// The faces of the other scripts (Hangul above all): a stylesheet that loads beside the app's code and
-// holds nothing up; the home, the first screen with Korean text, draws only after the launch's calls.
-// Without it, those scripts are drawn in the device's own fonts.
-import('pretendard/dist/web/variable/pretendardvariable-dynamic-subset.css').catch(() => undefined);
+// The faces of the other scripts (Hangul above all): a stylesheet of 92 font rules that no first screen
+// waits for. It loads once the first screen has drawn, so that neither it nor the font files it names
+// compete with that screen's code and data; until then, and without it, those scripts are drawn in
+// the device's own fonts.
+void afterFirstScreen()
+  .then(() => import('pretendard/dist/web/variable/pretendardvariable-dynamic-subset.css'))
+  .catch(() => undefined);
 
 const env = Env.newInstance(Environment.prod);
 void startPlatform().then((platform) => run(env, { platform, container: document.getElementById('root')! }));

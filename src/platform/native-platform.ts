@@ -1,5 +1,6 @@
 // The phone set of the platform services, loaded only inside the Android or
 // iOS shell: the web build never downloads the plug-ins' code.
+import { afterFirstScreen } from '../app/first-screen';
 import { settings } from '../app/settings';
 import { webAppEvents } from './app-events/web';
 import { nativeAnalytics } from './analytics/native';
@@ -50,7 +51,7 @@ export async function nativePlatform({
     remoteConfig: nativeRemoteConfig(firebase),
     analytics: nativeAnalytics(firebase),
     // No app-events plug-in for the shells: they post to the events collector as the web build does.
-    appEvents: webAppEvents(settings.eventsUrl),
+    appEvents: webAppEvents(settings.eventsUrl, afterFirstScreen),
     audio: webAudio(),
     toast: nativeToast(),
     signIn: nativeSignIn(firebase),

@@ -39,6 +39,7 @@ import { fakeAudio } from './audio/fake';
 import type { AudioService } from './audio/types';
 import { webAudio } from './audio/web';
 import { settings } from '../app/settings';
+import { afterFirstScreen } from '../app/first-screen';
 import { fakeToast } from './toast/fake';
 import type { ToastService } from './toast/types';
 import { webToast } from './toast/web';
@@ -94,9 +95,11 @@ export function webPlatform(): Platform {
     tracking: webTracking,
     firebase: webFirebase(),
     deepLinks: webDeepLinks(),
-    remoteConfig: webRemoteConfig({ url: settings.remoteConfigUrl, preferences: webPreferences() }),
-    analytics: webAnalytics(settings.eventsUrl),
-    appEvents: webAppEvents(settings.eventsUrl),
+    // Settings and events are needed by no first screen: they leave once it has drawn, rather than
+    // compete with its loads.
+    remoteConfig: webRemoteConfig({ url: settings.remoteConfigUrl, preferences: webPreferences(), ready: afterFirstScreen }),
+    analytics: webAnalytics(settings.eventsUrl, afterFirstScreen),
+    appEvents: webAppEvents(settings.eventsUrl, afterFirstScreen),
     audio: webAudio(),
     toast: webToast(),
     signIn: webSignIn(settings.identityUrl),

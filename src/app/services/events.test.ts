@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { webAnalytics } from '../../platform/analytics/web';
 import { recordingAppEvents } from '../../platform/app-events/fake';
 import { webAppEvents } from '../../platform/app-events/web';
@@ -60,6 +60,26 @@ describe('usage events', () => {
     await expect
       .poll(() => (platform.logger as RecordingLogger).lines)
       .toEqual(['analytics step_start not sent: events collector: status 503']);
+  });
+
+  it('holds events until the app is ready for them, then sends them in order', async () => {
+    let open = () => undefined as void;
+    const ready = new Promise<void>((resolve) => (open = resolve));
+    const url = serverUrl() + eventsPath;
+    const sent = vi.spyOn(globalThis, 'fetch');
+    try {
+      const analytics = webAnalytics(url, () => ready);
+      const appEvents = webAppEvents(url, () => ready);
+      const delivered = Promise.all([analytics.logEvent('first'), appEvents.logEvent('second'), analytics.logEvent('third')]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(sent).not.toHaveBeenCalled();
+      open();
+      await delivered;
+    } finally {
+      sent.mockRestore();
+    }
+    expect((await collected('analytics', 2)).map((e) => e.name)).toEqual(['first', 'third']);
+    expect((await collected('app-events', 1)).map((e) => e.name)).toEqual(['second']);
   });
 
   it('refuses malformed events at the collector', async () => {

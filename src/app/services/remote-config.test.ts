@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePreferences } from '../../platform/preferences/fake';
 import { fakeRemoteConfig } from '../../platform/remote-config/fake';
 import { remoteConfigCacheKey, webRemoteConfig } from '../../platform/remote-config/web';
@@ -78,5 +78,36 @@ describe('remote settings', () => {
     await afterTheHour.ready;
     expect(afterTheHour.nextStepShowPopup).toBe(true);
     expect(await requests({ path })).toHaveLength(2);
+  });
+
+  it('fetches only once the app is ready for it, while a fresh cache answers at once', async () => {
+    await addFault({ path, body: { next_step_show_popup: false } });
+    let open = () => undefined as void;
+    const ready = new Promise<void>((resolve) => (open = resolve));
+    const preferences = fakePreferences();
+    const clock = { now: 1_000_000 };
+    const layer = () => webRemoteConfig({ url: serverUrl() + path, preferences, now: () => clock.now, ready: () => ready });
+    const sent = vi.spyOn(globalThis, 'fetch');
+    try {
+      const fetched = layer().fetchAndActivate();
+      // Past the preferences, the fetch would have left by now.
+      await preferences.open();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(sent).not.toHaveBeenCalled();
+      open();
+      expect(await fetched).toBe(true);
+      expect(await requests({ path })).toHaveLength(1);
+    } finally {
+      sent.mockRestore();
+    }
+    // A later run within the hour: the cache, whatever the gate.
+    const held = webRemoteConfig({
+      url: serverUrl() + path,
+      preferences,
+      now: () => clock.now,
+      ready: () => new Promise(() => undefined),
+    });
+    expect(await held.fetchAndActivate()).toBe(false);
+    expect(held.getBoolean('next_step_show_popup')).toBe(false);
   });
 });

@@ -15,6 +15,8 @@ export interface WebRemoteConfigOptions {
   /** Where the last fetch and its values outlive the run. */
   preferences: PreferencesService;
   now?: () => number;
+  /** A fetch leaves once this has resolved (by default at once); the cache answers without waiting. */
+  ready?: () => Promise<void>;
 }
 
 function readCache(text: string | null): Cache | null {
@@ -43,7 +45,12 @@ async function fetchValues(url: string, timeoutMs: number): Promise<Record<strin
 }
 
 /** Remote settings fetched from the deployment's address, cached in the preferences. */
-export function webRemoteConfig({ url, preferences, now = Date.now }: WebRemoteConfigOptions): RemoteConfigService {
+export function webRemoteConfig({
+  url,
+  preferences,
+  now = Date.now,
+  ready = () => Promise.resolve(),
+}: WebRemoteConfigOptions): RemoteConfigService {
   let config: RemoteConfigSettings = { fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 12 * 3_600_000 };
   let defaults: Readonly<Record<string, RemoteValue>> = {};
   let active: Record<string, unknown> = {};
@@ -66,6 +73,7 @@ export function webRemoteConfig({ url, preferences, now = Date.now }: WebRemoteC
         active = cached.values;
         return false;
       }
+      await ready();
       const values = await fetchValues(url, config.fetchTimeoutMs);
       await prefs.setString(remoteConfigCacheKey, JSON.stringify({ fetchedAt: now(), values } satisfies Cache));
       active = values;

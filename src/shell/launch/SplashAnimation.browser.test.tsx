@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render } from 'vitest-browser-react';
 import { SplashAnimation } from './SplashAnimation';
 
@@ -109,5 +109,56 @@ describe('SplashAnimation', () => {
     const screen = await render(<SplashAnimation src={src} width={40} height={40} testId="splash" />);
     await expect.poll(() => screen.getByTestId('splash').element().querySelector('svg path')).not.toBeNull();
     expect(screen.getByTestId('splash').element().querySelector('svg[aria-hidden="true"]')).toBeNull();
+  });
+
+  describe('started only once it has played for a while', () => {
+    const player = (screen: { getByTestId: (id: string) => { element: () => Element } }) =>
+      screen.getByTestId('splash').element().querySelector('svg[aria-hidden="true"] path');
+
+    it('loads nothing when over before then, and keeps the first frame it is given', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const sent = vi.spyOn(globalThis, 'fetch');
+      const settled = vi.fn();
+      const frame = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+      try {
+        const splash = (playing: boolean) => (
+          <SplashAnimation
+            src="assets/lottie/splash.json"
+            width={160}
+            height={160}
+            testId="splash"
+            playing={playing}
+            startAfterMs={400}
+            firstFrame={() => frame}
+            onSettled={settled}
+          />
+        );
+        const screen = await render(splash(true));
+        await vi.advanceTimersByTimeAsync(399);
+        await screen.rerender(splash(false));
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(screen.getByTestId('splash').element().firstChild).toBe(frame);
+        expect(settled).toHaveBeenCalledTimes(1);
+        expect(sent).not.toHaveBeenCalled();
+      } finally {
+        sent.mockRestore();
+        vi.useRealTimers();
+      }
+    });
+
+    it('plays once that time has passed', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const screen = await render(
+          <SplashAnimation src="assets/lottie/splash.json" width={160} height={160} testId="splash" startAfterMs={400} />,
+        );
+        await vi.advanceTimersByTimeAsync(399);
+        expect(player(screen)).toBeNull();
+        await vi.advanceTimersByTimeAsync(1);
+        await expect.poll(() => player(screen)).not.toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 });

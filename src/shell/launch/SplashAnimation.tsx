@@ -14,8 +14,15 @@ interface Props {
   testId?: string;
   /** False once the splash is on its way out: the frame shown stays, and no more are drawn. */
   playing?: boolean;
-  /** Called once the light player has drawn, or has handed over or failed (nothing of it will show). */
+  /** Called once the light player has drawn, or has handed over or failed, or will not start (nothing of it will show). */
   onSettled?: () => void;
+  /**
+   * The player and its file load only if the splash still plays this long after it was first drawn: a
+   * splash that ends sooner keeps its first frame and loads nothing.
+   */
+  startAfterMs?: number;
+  /** The first frame as already drawn elsewhere, shown here when the splash ends before its player started. */
+  firstFrame?: () => Element | null;
 }
 
 /**
@@ -23,7 +30,17 @@ interface Props {
  * screen needs neither the full player's download nor its start-up; a file
  * the light player cannot draw goes to the full one.
  */
-export function SplashAnimation({ src, width, height, label, testId, playing = true, onSettled }: Props) {
+export function SplashAnimation({
+  src,
+  width,
+  height,
+  label,
+  testId,
+  playing = true,
+  onSettled,
+  startAfterMs = 0,
+  firstFrame,
+}: Props) {
   const host = useRef<HTMLDivElement>(null);
   const [needsFullPlayer, setNeedsFullPlayer] = useState(false);
   const playback = useRef<Playback | null>(null);
@@ -31,10 +48,24 @@ export function SplashAnimation({ src, width, height, label, testId, playing = t
   held.current = !playing;
   const settled = useRef(onSettled);
   settled.current = onSettled;
+  const [started, setStarted] = useState(startAfterMs <= 0);
+
+  useEffect(() => {
+    if (started) return;
+    if (!playing) {
+      // Over before it started: the first frame stays, and nothing more loads.
+      const frame = firstFrame?.();
+      if (frame && host.current && !host.current.hasChildNodes()) host.current.replaceChildren(frame);
+      settled.current?.();
+      return;
+    }
+    const timer = setTimeout(() => setStarted(true), startAfterMs);
+    return () => clearTimeout(timer);
+  }, [started, playing, startAfterMs, firstFrame]);
 
   useEffect(() => {
     const container = host.current;
-    if (!container || needsFullPlayer) return;
+    if (!container || needsFullPlayer || !started) return;
     let live = true;
     // The player and the file load side by side; the player stays out of the first load.
     void Promise.all([
@@ -56,7 +87,7 @@ export function SplashAnimation({ src, width, height, label, testId, playing = t
       playback.current?.stop();
       playback.current = null;
     };
-  }, [src, needsFullPlayer]);
+  }, [src, needsFullPlayer, started]);
 
   // Its frames would only compete with the drawing of the next screen.
   useEffect(() => {

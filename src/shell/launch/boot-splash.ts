@@ -5,3 +5,8 @@
 export function dropBootSplash(): void {
   document.getElementById('boot-splash')?.remove();
 }
+
+/** The page's frame itself, for a screen to show in its own place (the overlay is then dropped empty). */
+export function takeBootSplashFrame(): Element | null {
+  return document.querySelector('#boot-splash svg');
+}

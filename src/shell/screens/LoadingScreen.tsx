@@ -3,8 +3,14 @@ import { useEffect, useState } from 'react';
 import { useStore } from '../../app/store';
 import { launchFlowProvider } from '../launch/launch-flow';
 import { launchOutcomeProvider, type LaunchOutcome } from '../launch/launch-outcome';
-import { dropBootSplash } from '../launch/boot-splash';
+import { dropBootSplash, takeBootSplashFrame } from '../launch/boot-splash';
 import { SplashAnimation } from '../launch/SplashAnimation';
+
+/**
+ * The page shows the splash's first frame until then; a launch that is over sooner (a first run, whose
+ * checks the page has already asked) moves on without loading the animation at all.
+ */
+const splashStartsAfterMs = 400;
 
 /** Outcomes that move on to another screen; at the others the splash stays. */
 const movesOn: ReadonlySet<LaunchOutcome> = new Set(['signedIn', 'firstRun', 'notSignedIn']);
@@ -45,6 +51,8 @@ export function LoadingScreen() {
             testId="splash"
             playing={!leaving}
             onSettled={dropBootSplash}
+            startAfterMs={splashStartsAfterMs}
+            firstFrame={takeBootSplashFrame}
           />
         </div>
       </IonContent>
