@@ -8,14 +8,13 @@ import { Env, Environment } from './app/env';
 import { run } from './app/start';
 import { afterFirstScreen } from './app/first-screen';
 import { startPlatform } from './platform/platform';
+import { loadOtherFaces } from './ui/common-faces';
 
 // The faces of the other scripts (Hangul above all): a stylesheet of 92 font rules that no first screen
 // waits for. It loads once the first screen has drawn, so that neither it nor the font files it names
 // compete with that screen's code and data; until then, and without it, those scripts are drawn in
 // the device's own fonts.
-void afterFirstScreen()
-  .then(() => import('pretendard/dist/web/variable/pretendardvariable-dynamic-subset.css'))
-  .catch(() => undefined);
+void afterFirstScreen().then(loadOtherFaces);
 
 const env = Env.newInstance(Environment.prod);
 void startPlatform().then((platform) => run(env, { platform, container: document.getElementById('root')! }));

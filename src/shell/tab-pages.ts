@@ -1,5 +1,5 @@
 import { lazyView } from '../app/lazy-view';
-import { commonFaceBatches, loadFaces } from '../ui/common-faces';
+import { commonFaceBatches, loadFaces, loadOtherFaces } from '../ui/common-faces';
 import { whenIdle, type IdleWindow } from '../ui/when-idle';
 import { declaredTextFaces, drawTextFaces, subsetSampleText } from './text-faces';
 
@@ -34,10 +34,11 @@ export function prefetchOtherTabs(
   doc: Document = document,
 ): () => void {
   const queue: { preload: () => Promise<void> }[] = [watch, partner, shorts, my];
-  // Chosen when its turn comes: by then the home has loaded the subsets it shows.
+  // Chosen when its turn comes, once the subsets are declared: by then the home has loaded those it shows.
   queue.push({
-    preload: () => {
-      if (!fonts) return Promise.resolve();
+    preload: async () => {
+      if (!fonts) return;
+      await loadOtherFaces();
       queue.push(...commonFaceBatches(fonts).map((batch) => ({ preload: () => loadFaces(batch) })));
       // After the batches: the sample takes a character from every subset loaded by then.
       queue.push({
@@ -52,7 +53,6 @@ export function prefetchOtherTabs(
           return Promise.resolve();
         },
       });
-      return Promise.resolve();
     },
   });
   let cancel: (() => void) | undefined;
