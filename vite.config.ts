@@ -100,23 +100,33 @@ function ionicElementsOnDemand(): Plugin {
 }
 
 /**
- * Ionic's page outlet fetches its swipe-back gesture as soon as it is
- * attached, that is while the first screen's own code and data load. No first
- * screen has a page to go back to: the gesture is fetched once that screen
- * has drawn.
+ * Two of Ionic's elements fetch helpers of their own as soon as they are
+ * attached, that is while the first screen's code and data load: the page
+ * outlet its swipe-back gesture (no first screen has a page to go back to),
+ * and the app root, in an idle moment, its touch, focus, keyboard and back
+ * button helpers. They are fetched once the first screen has drawn instead.
  */
-function swipeBackAfterFirstScreen(): Plugin {
+function ionicHelpersAfterFirstScreen(): Plugin {
   const firstScreen = JSON.stringify(fileURLToPath(new URL('./src/app/first-screen.ts', import.meta.url)));
-  const gestureImport = /\(await import\("(\.\/p-[\w-]+\.js)"\)\)\.createSwipeBackGesture\(/;
+  const deferred: readonly { file: RegExp; from: RegExp; to: (whole: string, ...groups: string[]) => string }[] = [
+    {
+      file: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-router-outlet\.js$/,
+      from: /\(await import\("(\.\/p-[\w-]+\.js)"\)\)\.createSwipeBackGesture\(/,
+      to: (_whole, path) => `(await __afterFirstScreen().then(() => import("${path}"))).createSwipeBackGesture(`,
+    },
+    {
+      file: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-app\.js$/,
+      from: /rIC\((\w)\)\{("requestIdleCallback"in window\?window\.requestIdleCallback\(\1\):this\.loadTimeout=setTimeout\(\1,32\))\}/,
+      to: (_whole, callback, body) => `rIC(${callback}){void __afterFirstScreen().then(()=>{${body}})}`,
+    },
+  ];
   return {
-    name: 'tavimo-swipe-back-after-first-screen',
+    name: 'tavimo-ionic-helpers-after-first-screen',
     apply: 'build',
     transform(code, id) {
-      if (!/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-router-outlet\.js$/.test(id) || !gestureImport.test(code)) return null;
-      const next = code.replace(
-        gestureImport,
-        (_whole, path: string) => `(await __afterFirstScreen().then(() => import("${path}"))).createSwipeBackGesture(`,
-      );
+      const change = deferred.find(({ file, from }) => file.test(id) && from.test(code));
+      if (!change) return null;
+      const next = code.replace(change.from, change.to);
       return { code: `import { afterFirstScreen as __afterFirstScreen } from ${firstScreen};\n${next}`, map: null };
     },
   };
@@ -210,7 +220,7 @@ export default defineConfig({
   plugins: [
     ionicPartsByScreen(),
     ionicElementsOnDemand(),
-    swipeBackAfterFirstScreen(),
+    ionicHelpersAfterFirstScreen(),
     preloadLatinFont(),
     splashFirst(),
     react(),
