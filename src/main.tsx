@@ -8,7 +8,7 @@ import { Env, Environment } from './app/env';
 import { run } from './app/start';
 import { afterFirstScreen } from './app/first-screen';
 import { startPlatform } from './platform/platform';
-import { loadOtherFaces } from './ui/common-faces';
+import { loadOtherFaces } from './ui/other-faces';
 
 // The faces of the other scripts (Hangul above all): a stylesheet of 92 font rules that no first screen
 // waits for. It loads once the first screen has drawn, so that neither it nor the font files it names

@@ -6,10 +6,11 @@ import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
 /**
- * @param {{ chromePath: string, url: string, seed?: Record<string, string> }} options
- * @returns {Promise<{ score: number, lcp: number, tbt: number, cls: number, lcpElement?: string, shifts: string[] }>}
+ * @param {{ chromePath: string, url: string, seed?: Record<string, string>, withResult?: boolean }} options
+ *   `withResult` also returns Lighthouse's whole result (its artifacts too), for a closer look.
+ * @returns {Promise<{ score: number, lcp: number, tbt: number, cls: number, lcpElement?: string, shifts: string[], result?: object }>}
  */
-export async function lighthouseRun({ chromePath, url, seed }) {
+export async function lighthouseRun({ chromePath, url, seed, withResult = false }) {
   const chrome = await chromeLauncher.launch({
     chromePath,
     chromeFlags: [
@@ -51,6 +52,7 @@ export async function lighthouseRun({ chromePath, url, seed }) {
       cls: audits['cumulative-layout-shift'].numericValue,
       lcpElement: lcpItem?.selector,
       shifts: shiftItems.slice(0, 3).map((s) => `${s.node?.selector ?? '?'} ${Number(s.score).toFixed(3)}`),
+      ...(withResult ? { result } : {}),
     };
   } finally {
     await browser.disconnect();

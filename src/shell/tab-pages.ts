@@ -1,5 +1,6 @@
 import { lazyView } from '../app/lazy-view';
-import { commonFaceBatches, loadFaces, loadOtherFaces } from '../ui/common-faces';
+import { commonFaceBatches, loadFaces } from '../ui/common-faces';
+import { loadOtherFaces } from '../ui/other-faces';
 import { whenIdle, type IdleWindow } from '../ui/when-idle';
 import { declaredTextFaces, drawTextFaces, subsetSampleText } from './text-faces';
 

@@ -5,22 +5,6 @@
 // the main thread is idle, the subsets holding the common characters are
 // loaded ahead, in a few batches.
 
-let otherFaces: Promise<void> | undefined;
-
-/**
- * Brings in the style sheet that declares the subsets of the other scripts
- * (Hangul above all), once; resolves when it is in, or has failed (those
- * scripts are then drawn in the device's own fonts). Until then only the
- * Latin subset is declared.
- */
-export function loadOtherFaces(): Promise<void> {
-  otherFaces ??= import('pretendard/dist/web/variable/pretendardvariable-dynamic-subset.css').then(
-    () => undefined,
-    () => undefined,
-  );
-  return otherFaces;
-}
-
 /** The font family the subset files belong to. */
 export const subsetFamily = 'Pretendard Variable';
 
