@@ -103,31 +103,28 @@ function ionicElementsOnDemand(): Plugin {
  * Two of Ionic's elements fetch helpers of their own as soon as they are
  * attached, that is while the first screen's code and data load: the page
  * outlet its swipe-back gesture (no first screen has a page to go back to),
- * and the app root, in an idle moment, its touch, focus, keyboard and back
- * button helpers. They are fetched once the first screen has drawn instead.
+ * and the app root, in an idle moment, its touch, focus and keyboard helpers.
+ * They are fetched once the first screen has drawn instead. A module the
+ * element imports statically anyway (the back button's) is left as it is.
  */
 function ionicHelpersAfterFirstScreen(): Plugin {
   const firstScreen = JSON.stringify(fileURLToPath(new URL('./src/app/first-screen.ts', import.meta.url)));
-  const deferred: readonly { file: RegExp; from: RegExp; to: (whole: string, ...groups: string[]) => string }[] = [
-    {
-      file: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-router-outlet\.js$/,
-      from: /\(await import\("(\.\/p-[\w-]+\.js)"\)\)\.createSwipeBackGesture\(/,
-      to: (_whole, path) => `(await __afterFirstScreen().then(() => import("${path}"))).createSwipeBackGesture(`,
-    },
-    {
-      file: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-app\.js$/,
-      from: /rIC\((\w)\)\{("requestIdleCallback"in window\?window\.requestIdleCallback\(\1\):this\.loadTimeout=setTimeout\(\1,32\))\}/,
-      to: (_whole, callback, body) => `rIC(${callback}){void __afterFirstScreen().then(()=>{${body}})}`,
-    },
-  ];
+  const elements = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-(?:app|router-outlet)\.js$/;
   return {
     name: 'tavimo-ionic-helpers-after-first-screen',
     apply: 'build',
     transform(code, id) {
-      const change = deferred.find(({ file, from }) => file.test(id) && from.test(code));
-      if (!change) return null;
-      const next = code.replace(change.from, change.to);
-      return { code: `import { afterFirstScreen as __afterFirstScreen } from ${firstScreen};\n${next}`, map: null };
+      if (!elements.test(id)) return null;
+      const loaded = new Set([...code.matchAll(/from\s*"(\.\/p-[\w-]+\.js)"/g)].map((m) => m[1]));
+      let changed = false;
+      const next = code.replace(/\bimport\("(\.\/p-[\w-]+\.js)"\)/g, (whole, path: string) => {
+        if (loaded.has(path)) return whole;
+        changed = true;
+        return `__afterFirstScreen().then(() => import("${path}"))`;
+      });
+      return changed
+        ? { code: `import { afterFirstScreen as __afterFirstScreen } from ${firstScreen};\n${next}`, map: null }
+        : null;
     },
   };
 }

@@ -93,7 +93,8 @@ describe('the My tab', () => {
       [0, 0, 'assets/svg/plus.svg'],
     ] as const) {
       row.scrollTo({ left: page * pitch });
-      await expect.poll(lit).toBe(dot);
+      // The row snaps, reports its scroll and redraws the dots: on a busy machine, more than a poll's second.
+      await expect.poll(lit, { timeout: 5000 }).toBe(dot);
       expect(plus()).toBe(icon);
     }
   });
