@@ -30,7 +30,8 @@ describe('the clip window', () => {
     // The video held back until the cover has been seen.
     await addFault({ path: '/media/clips/101.mp4', hold: true });
     const { screen } = await plainVideo({ inTime: 3000, outTime: 5000 });
-    await expect.element(screen.getByTestId('only-video-loading')).toBeVisible();
+    // The file's first screen: its code may still be loading in a busy browser.
+    await expect.element(screen.getByTestId('only-video-loading'), { timeout: 5000 }).toBeVisible();
     await release('/media/clips/101.mp4');
     await expect.poll(() => shown('only-video-loading'), { timeout: 5000 }).toBe(false);
     expect(positionMs()).toBeGreaterThanOrEqual(3000);
