@@ -54,6 +54,11 @@ function ionicPartsByScreen(): Plugin {
   };
 }
 
+// What the build steps below put in front of the code they make wait for the first screen.
+const importAfterFirstScreen = `import { afterFirstScreen as __afterFirstScreen } from ${JSON.stringify(
+  fileURLToPath(new URL('./src/app/first-screen.ts', import.meta.url)),
+)};`;
+
 // Ionic elements that `@ionic/react` defines but the first screens never draw:
 // the app has its own tab bar, back buttons and icons, and only the date sheet opens a modal.
 const definedOnDemand = [
@@ -79,7 +84,6 @@ const definedOnDemand = [
  */
 function ionicElementsOnDemand(): Plugin {
   const container = 'const IonTabBarContainer = React.memo(';
-  const firstScreen = JSON.stringify(fileURLToPath(new URL('./src/app/first-screen.ts', import.meta.url)));
   return {
     name: 'tavimo-ionic-elements-on-demand',
     apply: 'build',
@@ -93,7 +97,7 @@ function ionicElementsOnDemand(): Plugin {
             `const ${local} = () => void __afterFirstScreen().then(() => import('${path}')).then((m) => m.defineCustomElement());`,
         );
       }
-      if (next !== code) next = `import { afterFirstScreen as __afterFirstScreen } from ${firstScreen};\n${next}`;
+      if (next !== code) next = `${importAfterFirstScreen}\n${next}`;
       return next === code ? null : { code: next, map: null };
     },
   };
@@ -108,7 +112,6 @@ function ionicElementsOnDemand(): Plugin {
  * element imports statically anyway (the back button's) is left as it is.
  */
 function ionicHelpersAfterFirstScreen(): Plugin {
-  const firstScreen = JSON.stringify(fileURLToPath(new URL('./src/app/first-screen.ts', import.meta.url)));
   const elements = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-(?:app|router-outlet)\.js$/;
   return {
     name: 'tavimo-ionic-helpers-after-first-screen',
@@ -122,9 +125,7 @@ function ionicHelpersAfterFirstScreen(): Plugin {
         changed = true;
         return `__afterFirstScreen().then(() => import("${path}"))`;
       });
-      return changed
-        ? { code: `import { afterFirstScreen as __afterFirstScreen } from ${firstScreen};\n${next}`, map: null }
-        : null;
+      return changed ? { code: `${importAfterFirstScreen}\n${next}`, map: null } : null;
     },
   };
 }
