@@ -36,6 +36,8 @@ await quickRuns(1, async () => {
   console.log(
     `${screen}: performance ${run.score.toFixed(2)}, LCP ${run.lcp.toFixed(0)} ms, FCP ${run.fcp.toFixed(0)} ms, TBT ${run.tbt.toFixed(0)} ms`,
   );
+  const element = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
+  if (element) console.log(`largest paint: ${element.snippet} (${element.selector})`);
   const data = {
     trace: artifacts.Trace,
     devtoolsLog: artifacts.DevtoolsLog,

@@ -18,7 +18,7 @@ beforeEach(async () => {
 });
 
 describe('the home requests sent at sign-in', () => {
-  it('leave in the home order, and the home reads each reply once instead of asking again', async () => {
+  it('leave in the home order, and the home reads each reply once instead of asking again; the shelves ask for themselves', async () => {
     const store = await signedIn();
     startHomeRequests(store);
     await expect.poll(async () => (await requests()).filter((r) => r.method === 'GET').length).toBe(homeRequests.length);
@@ -30,8 +30,6 @@ describe('the home requests sent at sign-in', () => {
       '/quiz/idol',
       '/users/learningProgress?limit=10&skip=0',
       '/quiz/today',
-      ...['LEVEL_1', 'LEVEL_2', 'LEVEL_3', 'LEVEL_4', 'LEVEL_5', 'LEVEL_6'].map((l) => `/courses?courseLevel=${l}`),
-      '/courses?courseLevel=ALL&courseType=VIDEO',
     ]);
 
     await todayQuizProvider.get(store).getItem();
@@ -39,7 +37,7 @@ describe('the home requests sent at sign-in', () => {
     expect(store.get(todayQuizProvider.state)?.text).toBeTruthy();
     expect(shelf.length).toBeGreaterThan(0);
     expect(await sent('/quiz/today')).toHaveLength(1);
-    expect(await sent('/courses')).toHaveLength(7);
+    expect((await sent('/courses')).map((r) => r.search)).toEqual(['?courseLevel=LEVEL_2']);
 
     // A second read (the home made again) asks the server.
     await todayQuizProvider.get(store).getItem();

@@ -1,13 +1,9 @@
-// What a creation of the home asks the server, in the order its loads leave.
-// Kept free of the home's own code, so that the launch can send them (see
+// What a creation of the home asks the server for its sections above the
+// shelves, in the order their loads leave. Kept free of the home's own code, so that the launch can send them (see
 // `startHomeRequests`) while the tab shell is still loading.
 import { registerSignOutReset } from '../../account/sign-out-resets';
 import type { Store } from '../../app/store';
-import { earlyRepliesProvider, type EarlyParams, type EarlyRequest } from '../../net/early-replies';
-
-/** A level shelf's query, or with no level the video courses for everyone. */
-export const shelfQuery = (level: string | null): EarlyParams =>
-  level ? { courseLevel: level } : { courseLevel: 'ALL', courseType: 'VIDEO' };
+import { earlyRepliesProvider, type EarlyRequest } from '../../net/early-replies';
 
 export const homeRequests: readonly EarlyRequest[] = [
   { path: '/common/homeNoti' },
@@ -18,10 +14,7 @@ export const homeRequests: readonly EarlyRequest[] = [
   // progress list's page size (a request that doesn't match is simply sent again).
   { path: '/users/learningProgress', params: { limit: 10, skip: 0 } },
   { path: '/quiz/today' },
-  ...['LEVEL_1', 'LEVEL_2', 'LEVEL_3', 'LEVEL_4', 'LEVEL_5', 'LEVEL_6', null].map((level) => ({
-    path: '/courses',
-    params: shelfQuery(level),
-  })),
+  // The course shelves, below the screen, ask for themselves once the sections above have drawn.
 ];
 
 /** Sends the home's requests now; the home takes their replies when it loads. */

@@ -4,7 +4,7 @@ import { fakePreferences } from '../../platform/preferences/fake';
 import { fakeAudio } from '../../platform/audio/fake';
 import { ShellPageController } from '../../shell/page-controller';
 import { httpClientProvider } from '../../net/http-client';
-import { addFault, requests, resetServer, tokenFor } from '../../test/stand-in';
+import { addFault, release, requests, resetServer, tokenFor } from '../../test/stand-in';
 import { renderWithApp } from '../../ui/controls/test-support';
 import { idolQuizProvider } from './idol/idol-quiz';
 import { IdolQuizContainer } from './idol/IdolQuizContainer';
@@ -71,6 +71,20 @@ describe('the home tab', () => {
     await renderHome('en', sent);
     await expect.poll(() => sent.length).toBeGreaterThanOrEqual(13);
     expect(sent).toEqual(firstRequests);
+  });
+
+  it('asks for its shelves below the screen only once the sections above them have their replies', async () => {
+    await addFault({ path: '/common/homeNoti', hold: true });
+    const sent: string[] = [];
+    await renderHome('en', sent);
+    const shelvesAsked = () => sent.filter((path) => path.startsWith('/courses'));
+    await expect.poll(() => q('quiz-question-face')).not.toBeNull();
+    await expect.poll(() => q('shelf-everyone')).not.toBeNull();
+    expect(shelvesAsked()).toEqual([]);
+    await release('/common/homeNoti');
+    await expect.poll(() => q('home-notice')).not.toBeNull();
+    await expect.poll(() => shelvesAsked().length).toBe(7);
+    await expect.poll(() => q('shelf-everyone')?.querySelector('[data-testid^="video-course-"]')).not.toBeNull();
   });
 
   it('offers a retry where the recommendation or a shelf failed, and the retry loads', async () => {

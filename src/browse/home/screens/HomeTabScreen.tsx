@@ -26,6 +26,7 @@ import { BookContainer } from '../shelves/BookContainer';
 import { LessonsForEveryOne } from '../shelves/LessonsForEveryOne';
 import { useAfterFirstFrameFirst } from '../../../ui/use-after-first-frame';
 import { useInTurn } from '../draw-in-turn';
+import { ShelvesAskAfter } from '../shelves/use-shelf';
 import '../components/home.css';
 
 export interface HomeTabScreenProps {
@@ -59,6 +60,12 @@ export function HomeTabScreen({ pageController }: HomeTabScreenProps) {
   // that yields to the browser, so the home's first build is not one long task.
   const [shelvesBuilt, setShelvesBuilt] = useState(false);
   useEffect(() => startTransition(() => setShelvesBuilt(true)), []);
+  // The shelves ask for their courses once the sections above them have drawn.
+  const [aboveDrawn] = useState(() => {
+    let drawn: () => void = () => undefined;
+    const promise = new Promise<void>((resolve) => (drawn = resolve));
+    return { promise, drawn };
+  });
 
   // The home's loads go first; the sections' own loads follow in the order they stand.
   useAfterFirstFrameFirst(() => {
@@ -70,8 +77,13 @@ export function HomeTabScreen({ pageController }: HomeTabScreenProps) {
       learningProgressProvider.get(store).getOngoingLearning(),
     ];
     void firstHomeCheck(store);
-    // Once these have drawn, the app's deferred work may start.
-    void Promise.allSettled(loads).then(() => afterNextFrames(firstScreenDrawn));
+    // Once these have drawn, the shelves and the app's deferred work may start.
+    void Promise.allSettled(loads).then(() =>
+      afterNextFrames(() => {
+        aboveDrawn.drawn();
+        firstScreenDrawn();
+      }),
+    );
   });
 
   return (
@@ -96,7 +108,11 @@ export function HomeTabScreen({ pageController }: HomeTabScreenProps) {
             <div className="tv-home-gap-40" />
           </>
         )}
-        {shelvesBuilt && <HomeShelves />}
+        {shelvesBuilt && (
+          <ShelvesAskAfter.Provider value={aboveDrawn.promise}>
+            <HomeShelves />
+          </ShelvesAskAfter.Provider>
+        )}
       </div>
     </div>
   );

@@ -1,10 +1,13 @@
 // Loading a course shelf and ordering it: open courses first, newest last-listed first.
 import type { Store } from '../../../app/store';
-import { earlyRepliesProvider } from '../../../net/early-replies';
+import { earlyRepliesProvider, type EarlyParams } from '../../../net/early-replies';
 import { CoursesShow } from '../../../records/course';
 import type { CourseLevel } from '../../../records/enums';
 import { logUnreadable } from '../home-providers';
-import { shelfQuery } from '../home-requests';
+
+/** A level shelf's query, or with no level the video courses for everyone. */
+export const shelfQuery = (level: string | null): EarlyParams =>
+  level ? { courseLevel: level } : { courseLevel: 'ALL', courseType: 'VIDEO' };
 
 /** Open courses in the reverse of the reply's order, then closed ones in the reply's order. */
 export function shelfOrder<T extends { isOpen: boolean }>(courses: readonly T[]): T[] {
