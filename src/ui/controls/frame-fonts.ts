@@ -1,6 +1,7 @@
 // The HTML frame has an origin of its own, so it can't load the app's font
 // files; it gets the app's Pretendard as data instead: only the subsets that
 // the document's text needs, taken from the font rules the app has loaded.
+import { otherFaceSources } from '../other-faces';
 
 interface FontFaceSource {
   readonly family: string;
@@ -37,29 +38,41 @@ function rulesOf(sheet: CSSStyleSheet): CSSRule[] {
   }
 }
 
-/** The app's loaded Pretendard faces, with their file addresses made absolute. */
+const source = /url\(\s*["']?([^"')]+)["']?\s*\)(?:\s*format\(\s*["']?([^"')]+)["']?\s*\))?/;
+
+/**
+ * The app's Pretendard faces, with their file addresses made absolute: those
+ * its style sheets declare and those it added to the page's font set.
+ */
 function pretendardFaces(doc: Document): FontFaceSource[] {
   const faces: FontFaceSource[] = [];
+  const add = (family: string, src: string, base: string, range: string, weight: string, style: string) => {
+    const found = source.exec(src);
+    if (!family.startsWith('Pretendard') || !found) return;
+    faces.push({
+      family,
+      url: new URL(found[1], base).href,
+      format: found[2] ?? 'woff2',
+      ranges: parseUnicodeRange(range),
+      weight: weight || 'normal',
+      style: style || 'normal',
+    });
+  };
   for (const sheet of doc.styleSheets) {
-    const base = sheet.href ?? doc.baseURI;
     for (const rule of rulesOf(sheet)) {
       if (!(rule instanceof CSSFontFaceRule)) continue;
-      const family = rule.style.getPropertyValue('font-family').replace(/["']/g, '').trim();
-      if (!family.startsWith('Pretendard')) continue;
-      const src = /url\(\s*["']?([^"')]+)["']?\s*\)(?:\s*format\(\s*["']?([^"')]+)["']?\s*\))?/.exec(
-        rule.style.getPropertyValue('src'),
+      const descriptor = (name: string) => rule.style.getPropertyValue(name);
+      add(
+        descriptor('font-family').replace(/["']/g, '').trim(),
+        descriptor('src'),
+        sheet.href ?? doc.baseURI,
+        descriptor('unicode-range'),
+        descriptor('font-weight'),
+        descriptor('font-style'),
       );
-      if (!src) continue;
-      faces.push({
-        family,
-        url: new URL(src[1], base).href,
-        format: src[2] ?? 'woff2',
-        ranges: parseUnicodeRange(rule.style.getPropertyValue('unicode-range')),
-        weight: rule.style.getPropertyValue('font-weight') || 'normal',
-        style: rule.style.getPropertyValue('font-style') || 'normal',
-      });
     }
   }
+  for (const face of otherFaceSources()) add(face.family, face.src, face.base, face.unicodeRange, face.weight, face.style);
   return faces;
 }
 
