@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -183,6 +184,46 @@ function splashFirst(): Plugin {
   };
 }
 
+// The modules that draw the icons of a returning learner's first screen: the
+// tab bar, the app bar, and the home's notice, recommendation and quiz card.
+const firstScreenIconModules = new Set(
+  [
+    'shell/nav-tab-status.ts',
+    'shell/components/ShellAppBar.tsx',
+    'browse/home/components/NoticeBox.tsx',
+    'browse/home/components/RecommendContentBox.tsx',
+    'browse/home/quiz/QuizOfDayCard.tsx',
+  ].map((file) => fileURLToPath(new URL(`./src/${file}`, import.meta.url))),
+);
+const publicDir = fileURLToPath(new URL('./public/', import.meta.url));
+
+/**
+ * The small icons of that first screen travel inside its code as data
+ * addresses: the few connections a phone opens to the host then carry the
+ * screen's code and data, rather than a dozen files of some 300 bytes after
+ * them. Other screens fetch the same icons as files.
+ */
+function firstScreenIconsInline(): Plugin {
+  const asset = /(['"])(assets\/(?:svg\/[\w-]+\.svg|images\/[\w-]+\.png))\1/g;
+  return {
+    name: 'tavimo:first-screen-icons-inline',
+    apply: 'build',
+    transform(code, id) {
+      if (!firstScreenIconModules.has(id.split('?')[0]!)) return null;
+      const next = code.replace(asset, (whole, _quote: string, path: string) => {
+        const file = readFileSync(publicDir + path);
+        if (file.length > 1024) return whole;
+        return JSON.stringify(
+          path.endsWith('.svg')
+            ? `data:image/svg+xml,${encodeURIComponent(file.toString('utf8'))}`
+            : `data:image/png;base64,${file.toString('base64')}`,
+        );
+      });
+      return next === code ? null : { code: next, map: null };
+    },
+  };
+}
+
 const firebaseWebHalf = '\0firebase-plugin-web-half';
 
 /**
@@ -223,6 +264,7 @@ export default defineConfig({
     splashFirst(),
     react(),
     withoutFirebaseWebHalves(),
+    firstScreenIconsInline(),
   ],
   // Absolute asset paths: the page may be opened at any address (a reload at
   // "/learning/?id=1" too), and its script must load from the root all the same.
