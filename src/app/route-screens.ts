@@ -76,9 +76,6 @@ export function preloadScreen(name: Exclude<RouteName, 'loading'>): Promise<void
  * failure here is left to the opening, which loads again.
  */
 export function preloadLaunchScreens(firstRun: boolean): void {
-  // A returning learner: first the list of the home's requests, which its sign-in sends, so that it does
-  // not queue behind the tab shell's many files on the few connections a phone opens to the host.
-  if (!firstRun) import('../browse/home/home-requests').catch(() => undefined);
   preloadScreen(firstRun ? 'setLanguage' : 'main').catch(() => undefined);
   // The language choice's picture is the largest thing it draws.
   if (firstRun) new Image().src = assetUrl('assets/images/language_image.png');

@@ -26,8 +26,8 @@ export async function appLaunch(store: Store): Promise<void> {
       // The learner signed out: nobody is signed in by this device until someone signs in again.
       routerProvider.get(store).replace('login');
     } else {
-      // Fetched from the start of the launch (see `preloadLaunchScreens`), so that the home's requests can
-      // leave with the sign-in's last step (without it, the home sends them itself).
+      // Fetched during the sign-in, so that the home's requests can leave with its last step (without
+      // it, the home sends them itself).
       const homeRequests = import('../../browse/home/home-requests').catch(() => null);
       let sent = false;
       const sendHomeRequests = () => {
