@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import type { CodeSplittingGroup } from 'rolldown';
 import react from '@vitejs/plugin-react';
 
 // Ionic components used by a few screens only, with the module that wraps
@@ -224,6 +225,69 @@ function firstScreenIconsInline(): Plugin {
   };
 }
 
+// The tab shell, whose first tab is the home.
+const tabShellModule = fileURLToPath(new URL('./src/shell/screens/MainScreen.tsx', import.meta.url));
+
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[]; dynamicImporters: readonly string[] } | null };
+
+/** The modules `from` reaches through static imports, `from` included, short of those in `loaded`. */
+function reachedBeyond(graph: ModuleGraph, from: string, loaded: ReadonlySet<string>): Set<string> {
+  const reached = new Set<string>([from]);
+  for (const id of reached) {
+    for (const next of graph.getModuleInfo(id)?.importedIds ?? []) if (!loaded.has(next)) reached.add(next);
+  }
+  return reached;
+}
+
+/**
+ * The first load stays one file, and the tab shell with the home it opens on
+ * becomes one more, rather than the shell's file and a score of small shared
+ * ones: on the few connections a phone opens to the host, those came in waves
+ * of six, a round trip each, before the home could draw.
+ *
+ * The first group takes what the entry loads (the bundler's own list, after
+ * tree shaking), and notes it. The second takes what the tab shell imports
+ * beyond that. A module that is also imported on its own (the home's request
+ * list, which the sign-in asks for) and needs nothing beyond the first load
+ * keeps its own small file. Neither group pulls in the modules its modules
+ * import: the first load is always there before the shell, and the shell's
+ * group holds everything else its modules import, so no two files import
+ * each other.
+ */
+function launchChunks(): CodeSplittingGroup[] {
+  const first = new Set<string>();
+  let shell: Set<string> | undefined;
+  return [
+    {
+      name: (id) => {
+        first.add(id);
+        return 'index';
+      },
+      debugName: 'first-load',
+      tags: ['$initial'],
+      includeDependenciesRecursively: false,
+      priority: 2,
+    },
+    {
+      name: (id, ctx) => {
+        if (!shell) {
+          // The groups are chunked in their order: the first load is noted by now.
+          if (first.size === 0) throw new Error('the first load must be chunked before the tab shell');
+          const ownFile = (m: string) =>
+            m !== tabShellModule &&
+            (ctx.getModuleInfo(m)?.dynamicImporters.length ?? 0) > 0 &&
+            reachedBeyond(ctx, m, first).size === 1;
+          shell = new Set([...reachedBeyond(ctx, tabShellModule, first)].filter((m) => !ownFile(m)));
+        }
+        return shell.has(id) ? 'tab-shell' : null;
+      },
+      debugName: 'tab-shell',
+      includeDependenciesRecursively: false,
+      priority: 1,
+    },
+  ];
+}
+
 const firebaseWebHalf = '\0firebase-plugin-web-half';
 
 /**
@@ -275,6 +339,11 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: launchChunks(),
+        },
+      },
       treeshake: {
         // `@ionic/react` imports every Ionic component module to wrap it, and
         // `@ionic/core` does not declare them free of side effects, so all of
