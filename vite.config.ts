@@ -273,6 +273,7 @@ function launchChunks(): CodeSplittingGroup[] {
         if (!shell) {
           // The groups are chunked in their order: the first load is noted by now.
           if (first.size === 0) throw new Error('the first load must be chunked before the tab shell');
+          if (!ctx.getModuleInfo(tabShellModule)) throw new Error(`the tab shell is not built from ${tabShellModule}`);
           const ownFile = (m: string) =>
             m !== tabShellModule &&
             (ctx.getModuleInfo(m)?.dynamicImporters.length ?? 0) > 0 &&
