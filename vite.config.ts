@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
-import type { CodeSplittingGroup } from 'rolldown';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Ionic components used by a few screens only, with the module that wraps
@@ -228,10 +227,8 @@ function firstScreenIconsInline(): Plugin {
 // The tab shell, whose first tab is the home.
 const tabShellModule = fileURLToPath(new URL('./src/shell/screens/MainScreen.tsx', import.meta.url));
 
-type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[]; dynamicImporters: readonly string[] } | null };
-
 /** The modules `from` reaches through static imports, `from` included, short of those in `loaded`. */
-function reachedBeyond(graph: ModuleGraph, from: string, loaded: ReadonlySet<string>): Set<string> {
+function reachedBeyond(graph: Rolldown.ChunkingContext, from: string, loaded: ReadonlySet<string>): Set<string> {
   const reached = new Set<string>([from]);
   for (const id of reached) {
     for (const next of graph.getModuleInfo(id)?.importedIds ?? []) if (!loaded.has(next)) reached.add(next);
@@ -254,7 +251,7 @@ function reachedBeyond(graph: ModuleGraph, from: string, loaded: ReadonlySet<str
  * group holds everything else its modules import, so no two files import
  * each other.
  */
-function launchChunks(): CodeSplittingGroup[] {
+function launchChunks(): Rolldown.CodeSplittingGroup[] {
   const first = new Set<string>();
   let shell: Set<string> | undefined;
   return [

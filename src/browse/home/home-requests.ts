@@ -1,6 +1,7 @@
 // What a creation of the home asks the server for its sections above the
-// shelves, in the order their loads leave. Kept free of the home's own code, so that the launch can send them (see
-// `startHomeRequests`) while the tab shell is still loading.
+// shelves, in the order their loads leave. Kept free of the home's own code,
+// so that the launch can send them (see `startHomeRequests`) while the tab
+// shell is still loading.
 import { registerSignOutReset } from '../../account/sign-out-resets';
 import type { Store } from '../../app/store';
 import { earlyRepliesProvider, type EarlyRequest } from '../../net/early-replies';
