@@ -24,7 +24,7 @@ export function afterFirstScreen(win: IdleWindow = globalThis as unknown as Idle
   return drawn.then(
     () =>
       new Promise<void>((resolve) => {
-        whenIdle(resolve, { timeoutMs: 2000, fallbackMs: 200 }, win);
+        whenIdle(() => resolve(), { timeoutMs: 2000, fallbackMs: 200 }, win);
       }),
   );
 }

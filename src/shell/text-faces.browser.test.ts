@@ -30,7 +30,7 @@ describe('declaredTextFaces', () => {
 describe('subsetSampleText', () => {
   const face = (family: string, status: FontFaceLoadStatus, unicodeRange: string) => ({ family, status, unicodeRange });
 
-  it('takes a drawable character of each loaded subset of the app font only, and the emoji', () => {
+  it('takes a drawable character of each loaded subset of the app font only', () => {
     const text = subsetSampleText([
       face(`"${subsetFamily}"`, 'loaded', 'U+0-40, U+41-5a'),
       face(subsetFamily, 'loaded', 'U+ac00-ac10'),
@@ -38,7 +38,7 @@ describe('subsetSampleText', () => {
       face('Other', 'loaded', 'U+c000'),
       face(subsetFamily, 'loaded', 'U+1-20'),
     ]);
-    expect(text).toBe('$\uac00\u{1F4FA}');
+    expect(text).toBe('$\uac00');
   });
 });
 

@@ -9,10 +9,11 @@ import { parseUnicodeRange } from '../ui/controls/frame-fonts';
 // long. Once the other tabs' code (and with it their style sheets) and the
 // common subsets are in, each size and weight the style sheets name is drawn
 // once out of sight, in an idle moment, with a character from every subset
-// already loaded, so that the tabs find the font set up.
+// already loaded and then with the emoji, so that the tabs find the font set
+// up.
 
 /** The emoji the tabs draw beside a programme's name; it comes from the system's emoji font. */
-const emoji = '\u{1F4FA}';
+export const emojiSample = '\u{1F4FA}';
 
 const weights: Readonly<Record<string, string>> = { normal: '400', bold: '700' };
 
@@ -52,9 +53,9 @@ type FaceLike = { readonly family: string; readonly status: FontFaceLoadStatus; 
 const drawable = /[\p{L}\p{N}\p{S}]/u;
 
 /**
- * One drawable character from each loaded subset of the app font, and the
- * emoji. Characters of subsets not loaded are left out: drawing one would
- * fetch its file.
+ * One drawable character from each loaded subset of the app font.
+ * Characters of subsets not loaded are left out: drawing one would fetch its
+ * file.
  */
 export function subsetSampleText(faces: Iterable<FaceLike>): string {
   let text = '';
@@ -70,7 +71,7 @@ export function subsetSampleText(faces: Iterable<FaceLike>): string {
       }
     }
   }
-  return text + emoji;
+  return text;
 }
 
 /**
