@@ -1,7 +1,8 @@
 import { lazyView } from '../app/lazy-view';
 import { commonFaceBatches, loadFaces } from '../ui/common-faces';
 import { loadOtherFaces } from '../ui/other-faces';
-import { runIdleQueue, type IdleStep, type IdleWindow } from '../ui/when-idle';
+import { runIdleQueue, type IdleStep } from '../ui/idle-queue';
+import type { IdleWindow } from '../ui/when-idle';
 import { assetUrl } from '../ui/controls/asset-url';
 import { NavTabStatus, offIcon, onIcon } from './nav-tab-status';
 import { declaredTextFaces, drawTextFaces, emojiSample, subsetSampleText } from './text-faces';

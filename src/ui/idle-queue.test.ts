@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { runIdleQueue, type IdleMoment, type IdleStep, type IdleWindow } from './when-idle';
+import { runIdleQueue, type IdleStep } from './idle-queue';
+import type { IdleMoment, IdleWindow } from './when-idle';
 
 /** A window whose idle moments come when the test says, and a clock the steps move on. */
 function idleWorld() {
