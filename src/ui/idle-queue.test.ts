@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { runIdleQueue, type IdleStep } from './idle-queue';
-import type { IdleMoment, IdleWindow } from './when-idle';
+import type { IdleWindow } from './when-idle';
 
 /** A window whose idle moments come when the test says, and a clock the steps move on. */
 function idleWorld() {
-  const waiting = new Map<number, (moment: IdleMoment) => void>();
+  const waiting = new Map<number, (moment: IdleDeadline) => void>();
   const timeouts: number[] = [];
   let handles = 0;
   let clock = 0;
   const win = {
-    requestIdleCallback: (run: (moment: IdleMoment) => void, options?: { timeout: number }) => {
+    requestIdleCallback: (run: (moment: IdleDeadline) => void, options?: { timeout: number }) => {
       waiting.set(++handles, run);
       timeouts.push(options?.timeout ?? 0);
       return handles;

@@ -1,7 +1,7 @@
-import { whenIdle, type IdleMoment, type IdleWindow } from './when-idle';
+import { whenIdle, type IdleWindow } from './when-idle';
 
 /** Stands in for the moment when the browser has no idle callbacks: nothing is known to be left of it. */
-const lastCall: IdleMoment = { timeRemaining: () => 0, didTimeout: true };
+const lastCall: IdleDeadline = { timeRemaining: () => 0, didTimeout: true };
 
 /**
  * A step of an idle queue: a load, whose end the next step waits for, or a
