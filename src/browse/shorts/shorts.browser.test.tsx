@@ -3,17 +3,18 @@ import { userEvent } from 'vitest/browser';
 import { fakePreferences } from '../../platform/preferences/fake';
 import { renderWithApp } from '../../ui/controls/test-support';
 import type { FakeToast } from '../../platform/toast/fake';
-import { addFault, requests, resetServer, tokenFor } from '../../test/stand-in';
+import { addFault, release, requests, resetServer, tokenFor } from '../../test/stand-in';
 import { ShortTabScreen } from './screens/ShortTabScreen';
+
+const shortsTab = (
+  <div style={{ position: 'relative', height: '100vh' }}>
+    <ShortTabScreen />
+  </div>
+);
 
 async function openFeed() {
   const prefs = fakePreferences({ accessToken: await tokenFor(1), shortTabCoacingScreen: 'false' });
-  const app = await renderWithApp(
-    <div style={{ position: 'relative', height: '100vh' }}>
-      <ShortTabScreen />
-    </div>,
-    { platform: { preferences: prefs } },
-  );
+  const app = await renderWithApp(shortsTab, { platform: { preferences: prefs } });
   return { ...app, prefs };
 }
 
@@ -43,6 +44,39 @@ describe('the shorts feed', () => {
     await expect.poll(() => document.querySelector('[data-testid="shorts-pager"]')?.getAttribute('data-page')).toBe('1');
     await expect.poll(() => playing(2), { timeout: 8000 }).toBe(true);
     expect(videoOf(1)).toBeNull();
+  });
+
+  it("opens a later visit on its spinner until the new feed comes, never on the last visit's feed", async () => {
+    const { screen, rerender } = await openFeed();
+    await expect.element(screen.getByTestId('short-1')).toBeVisible();
+    await rerender(<div />);
+
+    await addFault({ path: '/shorts/findAllV2', hold: true, times: 1 });
+    const pagersAdded: Node[] = [];
+    const watcher = new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (
+            node instanceof Element &&
+            (node.matches('[data-testid="shorts-pager"]') || node.querySelector('[data-testid="shorts-pager"]'))
+          ) {
+            pagersAdded.push(node);
+          }
+        }
+      }
+    });
+    watcher.observe(document.body, { childList: true, subtree: true });
+    try {
+      await rerender(shortsTab);
+      await expect.poll(async () => (await requests({ path: '/shorts/findAllV2' })).length).toBe(2);
+      await expect.element(screen.getByTestId('shorts-loading')).toBeVisible();
+      expect(pagersAdded).toEqual([]);
+
+      await release('/shorts/findAllV2');
+      await expect.element(screen.getByTestId('short-1')).toBeVisible();
+    } finally {
+      watcher.disconnect();
+    }
   });
 
   it('pauses on a tap behind a veil, resumes from the icon, and pauses without a veil on the way to the lesson', async () => {

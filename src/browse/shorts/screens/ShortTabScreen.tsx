@@ -17,8 +17,9 @@ import '../components/shorts.css';
 export function ShortTabScreen() {
   const { t } = useTranslation();
   const store = useStore();
+  const feed = useAtomValue(shortProvider.state);
   // The pager is built in a render that yields to the browser when the feed arrives.
-  const shorts = useDeferredValue(useAtomValue(shortProvider.state));
+  const shorts = useDeferredValue(feed);
   const failed = useAtomValue(shortLoadFailedState);
   const coaching = useAtomValue(shortTabCoachingScreenProvider);
   // Until this visit's reset has started, the list still holds the last visit's feed.
@@ -36,10 +37,12 @@ export function ShortTabScreen() {
     if (asksForMore(index, count)) void shortProvider.get(store).getShortVideo(false);
   };
 
-  const empty = !started || shorts.length === 0;
+  // The deferred list lags behind: in the render that empties the feed for
+  // this visit's reset it is still the last visit's, so both must hold shorts.
+  const drawn = started && feed.length > 0 && shorts.length > 0;
   return (
     <div className="tv-shorts" data-testid="tab-page-shorts">
-      {empty ? (
+      {!drawn ? (
         <div className="tv-shorts__empty">
           {failed && started ? (
             <p className="tv-shorts__failed" role="alert" data-testid="shorts-failed">
@@ -52,7 +55,7 @@ export function ShortTabScreen() {
       ) : (
         <ShortsPager shorts={shorts} onSettled={settled} />
       )}
-      {coaching === true && <ShortsCoaching feedDrawn={started && (shorts.length > 0 || failed)} />}
+      {coaching === true && <ShortsCoaching feedDrawn={drawn || (started && failed)} />}
     </div>
   );
 }
