@@ -2,6 +2,7 @@ import { lazyView } from '../app/lazy-view';
 import { commonFaceBatches, loadFaces } from '../ui/common-faces';
 import { loadOtherFaces } from '../ui/other-faces';
 import { runIdleQueue, type IdleStep } from '../ui/idle-queue';
+import { preloadAnimationPlayer } from '../ui/LottieView';
 import type { IdleWindow } from '../ui/when-idle';
 import { assetUrl } from '../ui/controls/asset-url';
 import { NavTabStatus, offIcon, onIcon } from './nav-tab-status';
@@ -55,11 +56,12 @@ const subsetsPerDrawing = 6;
 const drawingMs = 10;
 
 /**
- * Sets up the bar's icons, fetches the other tabs one at a time, then the
- * font's common subsets a batch at a time, then sets the font up at the sizes
- * the tabs draw, each step in an idle moment of the main thread (a chunk's
- * evaluation is work too). Returns a function that stops what has not
- * started. A failed fetch is left to the tab's opening.
+ * Sets up the bar's icons, fetches the other tabs one at a time and the
+ * animation player, then the font's common subsets a batch at a time, then
+ * sets the font up at the sizes the tabs draw, each step in an idle moment
+ * of the main thread (a chunk's evaluation is work too). Returns a function
+ * that stops what has not started. A failed fetch is left to the tab's
+ * opening.
  */
 export function prefetchOtherTabs(
   win: IdleWindow = window,
@@ -69,6 +71,8 @@ export function prefetchOtherTabs(
   const queue: IdleStep[] = [
     { load: () => prepareBarIcons(doc) },
     ...[watch, partner, shorts, my].map((view) => ({ load: view.preload })),
+    // The shorts tab's first-visit hint and the quiz cards' answers play animations.
+    { load: preloadAnimationPlayer },
   ];
   // Chosen when its turn comes, once the subsets are declared: by then the home has loaded those it shows.
   queue.push({

@@ -20,6 +20,18 @@ interface Props {
 
 const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((m) => m.default);
 
+/**
+ * Fetches and sets up the player ahead of the first animation (on a slow
+ * phone its code takes some 40 ms to set up, in the frame that would show
+ * the animation otherwise). A failure is left to that animation, which asks
+ * again.
+ */
+export const preloadAnimationPlayer = (): Promise<void> =>
+  loadPlayer().then(
+    () => undefined,
+    () => undefined,
+  );
+
 // An animation's file, fetched once per run: a view shown again builds from the text held.
 const files = new Map<string, Promise<string>>();
 function animationText(url: string): Promise<string> {

@@ -1,6 +1,6 @@
-import { useDeferredValue, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAtomValue, useStore } from '../../../app/store';
+import { useAtomValue, useStore, type Store } from '../../../app/store';
 import { isShortsShowCoachingScreen, shortTabCoachingScreenProvider } from '../../../learning/coaching/shorts-flags';
 import { platformOf } from '../../../platform/platform';
 import { palette, Spinner } from '../../../ui/controls';
@@ -8,7 +8,27 @@ import { useAfterFirstPaint } from '../../../ui/use-after-first-frame';
 import { ShortsCoaching } from '../components/ShortsCoaching';
 import { ShortsPager } from '../components/ShortsPager';
 import { asksForMore, shortLoadFailedState, shortProvider } from '../short-state';
+import type { ShortShowDto } from '../../../records/home-quiz-shorts-search';
 import '../components/shorts.css';
+
+/**
+ * The feed as the pager draws it: an emptied feed at once, a filled one in a
+ * render that yields to the browser, so that building its page does not hold
+ * a frame.
+ */
+function useFeedInTransition(store: Store): readonly ShortShowDto[] {
+  const [feed, setFeed] = useState(() => store.get(shortProvider.state));
+  useEffect(() => {
+    const follow = () => {
+      const next = store.get(shortProvider.state);
+      if (next.length === 0) setFeed(next);
+      else startTransition(() => setFeed(next));
+    };
+    follow();
+    return store.sub(shortProvider.state, follow);
+  }, [store]);
+  return feed;
+}
 
 /**
  * The shorts feed, page 3 of the tab shell. The shell builds it afresh at
@@ -17,9 +37,7 @@ import '../components/shorts.css';
 export function ShortTabScreen() {
   const { t } = useTranslation();
   const store = useStore();
-  const feed = useAtomValue(shortProvider.state);
-  // The pager is built in a render that yields to the browser when the feed arrives.
-  const shorts = useDeferredValue(feed);
+  const shorts = useFeedInTransition(store);
   const failed = useAtomValue(shortLoadFailedState);
   const coaching = useAtomValue(shortTabCoachingScreenProvider);
   // Until this visit's reset has started, the list still holds the last visit's feed.
@@ -37,9 +55,7 @@ export function ShortTabScreen() {
     if (asksForMore(index, count)) void shortProvider.get(store).getShortVideo(false);
   };
 
-  // The deferred list lags behind: in the render that empties the feed for
-  // this visit's reset it is still the last visit's, so both must hold shorts.
-  const drawn = started && feed.length > 0 && shorts.length > 0;
+  const drawn = started && shorts.length > 0;
   return (
     <div className="tv-shorts" data-testid="tab-page-shorts">
       {!drawn ? (
