@@ -23,8 +23,8 @@ const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((m)
 /**
  * Fetches and sets up the player ahead of the first animation (on a slow
  * phone its code takes some 40 ms to set up, in the frame that would show
- * the animation otherwise). A failure is left to that animation, which asks
- * again.
+ * the animation otherwise). A failure is passed over: the animation asks for
+ * the player itself when it plays.
  */
 export const preloadAnimationPlayer = (): Promise<void> =>
   loadPlayer().then(

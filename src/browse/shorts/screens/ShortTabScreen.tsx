@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { useAtomValue, useStore, type Store } from '../../../app/store';
 import { isShortsShowCoachingScreen, shortTabCoachingScreenProvider } from '../../../learning/coaching/shorts-flags';
 import { platformOf } from '../../../platform/platform';
+import type { ShortShowDto } from '../../../records/home-quiz-shorts-search';
 import { palette, Spinner } from '../../../ui/controls';
 import { useAfterFirstPaint } from '../../../ui/use-after-first-frame';
 import { ShortsCoaching } from '../components/ShortsCoaching';
 import { ShortsPager } from '../components/ShortsPager';
 import { asksForMore, shortLoadFailedState, shortProvider } from '../short-state';
-import type { ShortShowDto } from '../../../records/home-quiz-shorts-search';
 import '../components/shorts.css';
 
 /**
