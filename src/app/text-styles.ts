@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-const pretendard = 'Pretendard, "Pretendard Variable", -apple-system, system-ui, sans-serif';
+const pretendard = 'Pretendard, "Pretendard Variable", -apple-system, system-ui';
 const style = (fontSize: number, fontWeight: number, color: string): CSSProperties =>
   Object.freeze({ fontFamily: pretendard, fontSize, fontWeight, color });
 

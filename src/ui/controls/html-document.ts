@@ -43,7 +43,7 @@ const contentPolicy = [
 
 const baseStyle = [
   'html,body{margin:0;background:transparent;}',
-  'body{padding:16px;box-sizing:border-box;font-family:Pretendard,"Pretendard Variable",-apple-system,system-ui,sans-serif;font-size:14px;line-height:1.6;color:#000;word-break:break-word;}',
+  'body{padding:16px;box-sizing:border-box;font-family:Pretendard,"Pretendard Variable",-apple-system,system-ui;font-size:14px;line-height:1.6;color:#000;word-break:break-word;}',
   'img,video{max-width:100%;height:auto;}',
   'table{border-collapse:collapse;}th,td{border:1px solid #ddd;padding:4px 8px;}',
   'a{color:#FF552C;}',
