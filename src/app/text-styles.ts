@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 
-const pretendard = 'Pretendard, "Pretendard Variable", -apple-system, system-ui';
+// The theme's font stack (src/app/theme.css), so that there is one.
 const style = (fontSize: number, fontWeight: number, color: string): CSSProperties =>
-  Object.freeze({ fontFamily: pretendard, fontSize, fontWeight, color });
+  Object.freeze({ fontFamily: 'var(--ion-font-family)', fontSize, fontWeight, color });
 
 export const NewCustomTextStyleSize11 = {
   whiteOpacity50Regular: style(11, 400, 'rgba(255, 255, 255, 0.5)'),
