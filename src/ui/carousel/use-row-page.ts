@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 const hasSnapEvents = typeof window !== 'undefined' && 'onscrollsnapchange' in window;
 
@@ -26,7 +26,9 @@ export function useRowPage(gap: number): {
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
-  useEffect(() => {
+  // Listening from the commit that puts the row in: a passive effect can come a frame later, and a
+  // snap in between would go unheard.
+  useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !hasSnapEvents) return;
     const snapped = (event: Event) => {
