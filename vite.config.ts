@@ -314,6 +314,34 @@ function withoutFirebaseWebHalves(): Plugin {
   };
 }
 
+const axiosWithoutFetch = '\0axios-without-fetch-adapter';
+
+/**
+ * axios carries three transports and picks the first its platform has, in
+ * the order of its defaults: XMLHttpRequest, Node's http, fetch. Every
+ * browser and web view the app runs in has XMLHttpRequest, and the app's
+ * client takes axios's default choice, so the fetch transport (some 4 KB of
+ * the first load, gzip, with its stream and multipart helpers) is never used.
+ * The build leaves it out: asked for, it reports itself unavailable, and
+ * axios then says it has no suitable transport.
+ */
+function axiosWithoutFetchAdapter(): Plugin {
+  return {
+    name: 'tavimo:axios-without-fetch-adapter',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './fetch.js' && importer && /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)) {
+        return axiosWithoutFetch;
+      }
+      return null;
+    },
+    load(id) {
+      return id === axiosWithoutFetch ? 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;' : null;
+    },
+  };
+}
+
 // The app talks to the server at VITE_API_URL. In development and in the
 // journeys that is the stand-in server on loopback; no proxy is involved, the
 // stand-in answers CORS for the app's own headers.
@@ -326,6 +354,7 @@ export default defineConfig({
     splashFirst(),
     react(),
     withoutFirebaseWebHalves(),
+    axiosWithoutFetchAdapter(),
     firstScreenIconsInline(),
   ],
   // Absolute asset paths: the page may be opened at any address (a reload at
