@@ -286,7 +286,23 @@ function launchChunks(): Rolldown.CodeSplittingGroup[] {
   ];
 }
 
-const firebaseWebHalf = '\0firebase-plugin-web-half';
+/**
+ * A module the build answers itself: `source`, when a module whose path
+ * matches `importer` imports it, becomes `code`.
+ */
+function standInModule(name: string, { source, importer, code }: { source: string; importer: RegExp; code: string }): Plugin {
+  const id = `\0${name}`;
+  return {
+    name: `tavimo:${name}`,
+    enforce: 'pre',
+    resolveId(imported, from) {
+      return imported === source && from && importer.test(from) ? id : null;
+    },
+    load(loaded) {
+      return loaded === id ? code : null;
+    },
+  };
+}
 
 /**
  * The Firebase plug-ins carry a browser half built on the Firebase JS SDK,
@@ -294,27 +310,16 @@ const firebaseWebHalf = '\0firebase-plugin-web-half';
  * phone shells the plug-ins' native halves answer. The browser halves are
  * left out (an empty module), so the SDK is neither needed nor bundled.
  */
-function withoutFirebaseWebHalves(): Plugin {
-  return {
-    name: 'tavimo:without-firebase-web-halves',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (
-        source === './web' &&
-        importer &&
-        /[\\/]@capacitor-firebase[\\/][^\\/]+[\\/]dist[\\/]esm[\\/]index\.js$/.test(importer)
-      ) {
-        return firebaseWebHalf;
-      }
-      return null;
-    },
-    load(id) {
-      return id === firebaseWebHalf ? 'export {};' : null;
-    },
-  };
-}
+const withoutFirebaseWebHalves = (): Plugin =>
+  standInModule('without-firebase-web-halves', {
+    source: './web',
+    importer: /[\\/]@capacitor-firebase[\\/][^\\/]+[\\/]dist[\\/]esm[\\/]index\.js$/,
+    code: 'export {};',
+  });
 
-const axiosWithoutFetch = '\0axios-without-fetch-adapter';
+// What the stand-in for axios's fetch transport offers: all that axios's list of transports asks of it.
+const fetchTransportNames = ['getFetch', 'isFetchAdapter'];
+const axiosTransports = /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/;
 
 /**
  * axios carries three transports and picks the first its platform has, in
@@ -323,21 +328,28 @@ const axiosWithoutFetch = '\0axios-without-fetch-adapter';
  * client takes axios's default choice, so the fetch transport (some 4 KB of
  * the first load, gzip, with its stream and multipart helpers) is never used.
  * The build leaves it out: asked for, it reports itself unavailable, and
- * axios then says it has no suitable transport.
+ * axios then says it has no suitable transport. Should a later axios ask
+ * more of that module, the build stops rather than ship a stand-in that
+ * lacks it.
  */
 function axiosWithoutFetchAdapter(): Plugin {
   return {
-    name: 'tavimo:axios-without-fetch-adapter',
+    ...standInModule('axios-without-fetch-adapter', {
+      source: './fetch.js',
+      importer: axiosTransports,
+      code: fetchTransportNames.map((name) => `export const ${name} = () => false;`).join('\n'),
+    }),
     apply: 'build',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (source === './fetch.js' && importer && /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)) {
-        return axiosWithoutFetch;
+    transform(code, id) {
+      if (!axiosTransports.test(id)) return null;
+      const asked = [...new Set([...code.matchAll(/\bfetchAdapter\.(\w+)/g)].map((m) => m[1]!))];
+      const missing = asked.filter((name) => !fetchTransportNames.includes(name));
+      if (asked.length === 0 || missing.length > 0) {
+        this.error(
+          `axios's transports no longer ask its fetch transport for just ${fetchTransportNames.join(', ')}: ${missing.join(', ') || 'nothing found'}`,
+        );
       }
       return null;
-    },
-    load(id) {
-      return id === axiosWithoutFetch ? 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;' : null;
     },
   };
 }
